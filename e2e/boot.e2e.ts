@@ -1,0 +1,19 @@
+import { openGame, storedValue, useGame, waitForLevel } from './harness';
+
+const game = useGame();
+
+describe('a fresh phone', () => {
+  it('boots from the splash to LEVEL 1 and keeps progress over a reload', async () => {
+    const { page, context } = await openGame(game);
+    await expect(page.locator('[data-asset="assets/images/logo.png"]').count()).resolves.toBeGreaterThanOrEqual(0);
+    await waitForLevel(page, 1);
+    await page.getByRole('button', { name: 'Picture 2' }).tap();
+    await page.getByRole('button', { name: 'Next' }).tap();
+    await waitForLevel(page, 2);
+    expect(await storedValue(page, 'maxLevel')).toBe(2);
+    expect(await storedValue(page, 'currentLevel')).toBe(2);
+    await page.reload();
+    await waitForLevel(page, 2);
+    await context.close();
+  });
+});

@@ -1,0 +1,89 @@
+import { type KeyboardEvent, useEffect, useRef } from 'react';
+import { type DialogRoute, navigation, navigatorStore, type ScreenRoute } from './navigation';
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** A modal entry: a barrier over the screen and the dialog, keeping focus inside while open. */
+function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const close = () => navigation.close(route.id);
+
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    const first = box.current?.querySelector<HTMLElement>(FOCUSABLE);
+    (first ?? box.current)?.focus({ preventScroll: true });
+    return () => before?.focus?.({ preventScroll: true });
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      if (route.dismissible && !route.blocksBack) close();
+      return;
+    }
+    if (event.key !== 'Tab' || !box.current) return;
+    const items = [...box.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    if (items.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div
+      className="dialog-barrier"
+      data-testid="dialog-barrier"
+      inert={!isTop}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && route.dismissible) close();
+      }}
+    >
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        tabIndex={-1}
+        className="dialog-box"
+        onKeyDown={onKeyDown}
+      >
+        {route.render(close)}
+      </div>
+    </div>
+  );
+}
+
+function ScreenLayer({ route, visible }: { route: ScreenRoute; visible: boolean }) {
+  return (
+    <div className="screen" hidden={!visible} inert={!visible} data-screen={route.name}>
+      {route.render(route.id)}
+    </div>
+  );
+}
+
+/** Draws the navigation stack: every screen stays mounted, only the top one is visible. */
+export function NavigatorView() {
+  const routes = navigatorStore((s) => s.routes);
+  const topScreenId = routes.filter((r) => r.kind === 'screen').at(-1)?.id;
+  const topId = routes.at(-1)?.id;
+  return (
+    <>
+      {routes.map((route) =>
+        route.kind === 'screen' ? (
+          <ScreenLayer key={route.id} route={route} visible={route.id === topScreenId} />
+        ) : (
+          <DialogLayer key={route.id} route={route} isTop={route.id === topId} />
+        ),
+      )}
+    </>
+  );
+}

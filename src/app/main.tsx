@@ -1,0 +1,24 @@
+import { createRoot } from 'react-dom/client';
+import { installPlatform, platform } from '../platform';
+import { choosePlatform } from '../platform/select';
+import { SplashPage } from '../screens/SplashPage';
+import '../styles.css';
+import { frameProvider, measureFrame } from './frame';
+import { MyApp } from './MyApp';
+import { navigation } from './navigation';
+import { applyTheme } from './theme';
+
+/** Start-up: pick the platform services, start the outside SDKs, then show the root with the splash. */
+async function main() {
+  installPlatform(choosePlatform());
+  applyTheme();
+  frameProvider.setState(measureFrame(window), true);
+  await platform()
+    .ads.initialize()
+    .catch((error) => platform().logger.debug(`ads initialise failed: ${error}`));
+  navigation.attachHistory(window);
+  navigation.replaceAll('splash', (id) => <SplashPage routeId={id} />);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

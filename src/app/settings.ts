@@ -1,0 +1,17 @@
+/** Build-time settings (Vite env variables); defaults keep the game fully offline on a laptop. */
+const env = import.meta.env;
+
+const text = (value: string | undefined, fallback: string) =>
+  value && value.trim() !== '' ? value : fallback;
+
+export const settings = {
+  /** Address of the version file; empty means the copy served next to the game. */
+  versionFileUrl: text(env.VITE_VERSION_FILE_URL, '/app-version/version.json'),
+  storeUrl: text(env.VITE_STORE_URL, 'https://play.google.com/store/apps/details?id=com.knotwise.game'),
+  supportUrl: text(env.VITE_SUPPORT_URL, 'https://m.me/knotwise.game'),
+  rewardedAdUnit: text(env.VITE_ADMOB_REWARDED_ID, ''),
+  interstitialAdUnit: text(env.VITE_ADMOB_INTERSTITIAL_ID, ''),
+  bannerAdUnit: text(env.VITE_ADMOB_BANNER_ID, ''),
+  /** Comma-separated probe addresses; empty means the origin that serves the game. */
+  connectivityProbes: text(env.VITE_CONNECTIVITY_PROBES, ''),
+};

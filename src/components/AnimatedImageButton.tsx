@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { AssetImage } from './AssetImage';
+
+export interface AnimatedImageButtonProps {
+  imagePath: string;
+  size: number;
+  onTap: () => void;
+  /** Accessible name of the button. */
+  label: string;
+}
+
+/** An image that shrinks to 0.8 while pressed and runs `onTap` when released inside it. */
+export function AnimatedImageButton({ imagePath, size, onTap, label }: AnimatedImageButtonProps) {
+  const [scale, setScale] = useState(1);
+  const release = () => setScale(1);
+  return (
+    <button
+      type="button"
+      className="image-button"
+      aria-label={label}
+      style={{ margin: '0 10px' }}
+      onPointerDown={() => setScale(0.8)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={onTap}
+    >
+      <AssetImage
+        path={imagePath}
+        width={size}
+        height={size}
+        style={{ transform: `scale(${scale})`, transformOrigin: 'top left', transition: 'transform 100ms' }}
+      />
+    </button>
+  );
+}

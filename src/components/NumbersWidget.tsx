@@ -1,0 +1,73 @@
+import { numbersProvider } from '../state/numbersNotifier';
+import { AssetImage } from './AssetImage';
+
+export interface NumbersWidgetProps {
+  /** The exact digits that count as right. */
+  correctAnswer: string;
+  onAnswer: (right: boolean) => void;
+}
+
+const DIGIT_ROWS = [
+  [1, 2, 3, 4, 5],
+  [6, 7, 8, 9, 0],
+];
+
+function KeyButton({
+  path,
+  size,
+  label,
+  onTap,
+}: {
+  path: string;
+  size: number;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="key-button" aria-label={label} onClick={onTap}>
+      <AssetImage path={path} width={size} height={size} />
+    </button>
+  );
+}
+
+/**
+ * The digit keypad. The typed digits live in the shared numbers store, so they outlast the level;
+ * only the clear key empties them.
+ */
+export function NumbersWidget({ correctAnswer, onAnswer }: NumbersWidgetProps) {
+  const value = numbersProvider((s) => s.value);
+  const { putNumber, removeAll, checkAnswer } = numbersProvider.getState();
+  return (
+    <div className="keypad">
+      <div className="keypad-row" style={{ gap: 16 }}>
+        <KeyButton path="assets/numbers/wrong.png" size={40} label="Clear" onTap={removeAll} />
+        <div className="keypad-display" style={{ width: 136, height: 40 }}>
+          <AssetImage path="assets/images/active_bg.png" width={136} height={40} />
+          <output aria-label="Entered number" className="keypad-display-text">
+            {value}
+          </output>
+        </div>
+        <KeyButton
+          path="assets/numbers/right.png"
+          size={40}
+          label="Check"
+          onTap={() => onAnswer(checkAnswer(correctAnswer))}
+        />
+      </div>
+      {DIGIT_ROWS.map((row) => (
+        <div className="keypad-row" key={row.join()}>
+          {row.map((digit) => (
+            <span key={digit} style={{ margin: '0 8px' }}>
+              <KeyButton
+                path={`assets/numbers/${digit}.png`}
+                size={36}
+                label={String(digit)}
+                onTap={() => putNumber(digit)}
+              />
+            </span>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../components/AssetImage';
+import { NumbersWidget } from '../components/NumbersWidget';
+import { questionText } from '../components/questionText';
+import { useTr } from '../i18n/useLocalizations';
+import { log, platform } from '../platform';
+import { DragSource } from './kit/drag';
+import { Preloaded } from './kit/preload';
+import { ResultMark, useResultMark } from './kit/resultMark';
+import type { LevelProps } from './kit/types';
+
+export const BATTERY_POLL_MS = 5000;
+const PHONE = 'assets/level44/phone.png';
+const DECOYS = [
+  { path: 'assets/level44/power.png', label: 'Power' },
+  { path: 'assets/level44/socket.png', label: 'Socket' },
+  { path: 'assets/level44/wire.png', label: 'Wire' },
+] as const;
+
+/** Reads the battery now and every 5 s while the level is shown; keeps the last good reading. */
+function useBatteryLevel(
+  every: (ms: number, action: () => void) => () => void,
+  whileShown: <A extends unknown[]>(f: (...a: A) => void) => (...a: A) => void,
+) {
+  const [level, setLevel] = useState(0);
+  useEffect(() => {
+    const accept = whileShown((percent: number) => {
+      setLevel(percent);
+      log(`_batteryLevel ${percent}`);
+    });
+    const read = () =>
+      platform()
+        .battery.read()
+        .then((reading) => accept(reading.level))
+        .catch(() => {});
+    read();
+    return every(BATTERY_POLL_MS, read);
+  }, [every, whileShown]);
+  return level;
+}
+
+/** What is your battery level: the answer is the phone's real charge. */
+export function Level3Widget({ onComplete }: LevelProps) {
+  const tr = useTr();
+  const { mark, judge, wrong, timers } = useResultMark(onComplete, 2000);
+  const battery = useBatteryLevel(timers.every, timers.whileShown);
+
+  return (
+    <Preloaded paths={[PHONE]}>
+      <div className="level-fill">
+        {questionText(tr({ en: 'What is your battery level?', mn: 'Таны утасны цэнэг хэд байна?' }), {
+          position: 'absolute',
+          top: 20,
+          left: 0,
+          right: 0,
+        })}
+        <div
+          style={{ position: 'absolute', top: 45, left: '50%', marginLeft: -120, width: 240, height: 240 }}
+        >
+          <AssetImage path={PHONE} width={240} height={240} />
+          <AssetImage
+            path="assets/level44/green.jpg"
+            width={40}
+            height={40}
+            style={{ position: 'absolute', left: 100, top: 100 }}
+          />
+        </div>
+        <div className="decoy-row" style={{ position: 'absolute', left: 0, right: 0, bottom: 200 }}>
+          {DECOYS.map((decoy) => (
+            <DragSource key={decoy.path} data={decoy.path} label={decoy.label} onRelease={wrong}>
+              <AssetImage path={decoy.path} width={80} height={80} />
+            </DragSource>
+          ))}
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20 }}>
+          <NumbersWidget correctAnswer={String(battery)} onAnswer={judge} />
+        </div>
+        <ResultMark mark={mark} placement="center" />
+      </div>
+    </Preloaded>
+  );
+}

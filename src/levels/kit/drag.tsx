@@ -1,0 +1,194 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { useLevelCoordinates } from './levelArea';
+import type { Point } from './types';
+
+/** Where a dragged picture was let go. */
+export interface Release {
+  /** Top-left corner of the dragged picture, in level coordinates. */
+  topLeft: Point;
+  /** The finger, in level coordinates. */
+  pointer: Point;
+  /** The finger, on the page. */
+  client: Point;
+  /** A drop target under the finger took the item. */
+  accepted: boolean;
+}
+
+interface TargetEntry {
+  accepts: (data: unknown) => boolean;
+  onAccept: (data: unknown, release: Release) => void;
+}
+
+const targets = new Map<string, TargetEntry>();
+
+function targetAt(clientX: number, clientY: number): TargetEntry | undefined {
+  const hits =
+    typeof document.elementsFromPoint === 'function' ? document.elementsFromPoint(clientX, clientY) : [];
+  for (const hit of hits) {
+    const id = hit.closest<HTMLElement>('[data-drop-target]')?.dataset.dropTarget;
+    const entry = id ? targets.get(id) : undefined;
+    if (entry) return entry;
+  }
+  return undefined;
+}
+
+export interface DragSourceProps<T> {
+  data: T;
+  children: ReactNode;
+  /** Runs on every release, wherever it happens. */
+  onRelease?: (release: Release, data: T) => void;
+  /** Called when the finger goes down on the item and the drag begins. */
+  onDragStart?: () => void;
+  /** Called on every move with the dragged picture's top-left corner in level coordinates. */
+  onDragMove?: (topLeft: Point) => void;
+  disabled?: boolean;
+  /** Accessible name of the draggable picture. */
+  label?: string;
+  style?: CSSProperties;
+  className?: string;
+}
+
+interface DragSession {
+  pointerId: number;
+  grab: Point;
+  size: { width: number; height: number };
+  at: Point;
+}
+
+/**
+ * A picture that follows the finger, keeping the point where it was grabbed, with the same
+ * picture under the finger; its own place stays empty while it is dragged.
+ */
+export function DragSource<T>({
+  data,
+  children,
+  onRelease,
+  onDragStart,
+  onDragMove,
+  disabled,
+  label,
+  style,
+  className,
+}: DragSourceProps<T>) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [session, setSession] = useState<DragSession | null>(null);
+  const { toLevelPoint } = useLevelCoordinates();
+
+  const begin = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (disabled || session || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const rect = ref.current!.getBoundingClientRect();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    event.preventDefault();
+    setSession({
+      pointerId: event.pointerId,
+      grab: { x: event.clientX - rect.left, y: event.clientY - rect.top },
+      size: { width: rect.width, height: rect.height },
+      at: { x: rect.left, y: rect.top },
+    });
+    onDragStart?.();
+  };
+
+  const move = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!session || event.pointerId !== session.pointerId) return;
+    const at = { x: event.clientX - session.grab.x, y: event.clientY - session.grab.y };
+    setSession({ ...session, at });
+    onDragMove?.(toLevelPoint(at.x, at.y));
+  };
+
+  const end = (event: ReactPointerEvent<HTMLDivElement>, released: boolean) => {
+    if (!session || event.pointerId !== session.pointerId) return;
+    setSession(null);
+    if (!released) return;
+    const client = { x: event.clientX, y: event.clientY };
+    const corner = { x: client.x - session.grab.x, y: client.y - session.grab.y };
+    const release: Release = {
+      topLeft: toLevelPoint(corner.x, corner.y),
+      pointer: toLevelPoint(client.x, client.y),
+      client,
+      accepted: false,
+    };
+    const target = targetAt(client.x, client.y);
+    if (target?.accepts(data)) {
+      release.accepted = true;
+      target.onAccept(data, release);
+    }
+    onRelease?.(release, data);
+  };
+
+  return (
+    <>
+      <div
+        ref={ref}
+        className={`drag-source${className ? ` ${className}` : ''}`}
+        role="img"
+        aria-roledescription="draggable"
+        aria-label={label}
+        style={{ ...style, visibility: session ? 'hidden' : undefined }}
+        onPointerDown={begin}
+        onPointerMove={move}
+        onPointerUp={(e) => end(e, true)}
+        onPointerCancel={(e) => end(e, false)}
+        onContextMenu={(e) => e.preventDefault()}
+      >
+        {children}
+      </div>
+      {session &&
+        createPortal(
+          <div
+            className="drag-feedback"
+            data-testid="drag-feedback"
+            style={{
+              position: 'fixed',
+              left: session.at.x,
+              top: session.at.y,
+              width: session.size.width,
+              height: session.size.height,
+              pointerEvents: 'none',
+              zIndex: 1000,
+            }}
+          >
+            {children}
+          </div>,
+          document.getElementById('drag-layer') ?? document.body,
+        )}
+    </>
+  );
+}
+
+export interface DropTargetProps<T> {
+  children: ReactNode;
+  accepts?: (data: T) => boolean;
+  onAccept: (data: T, release: Release) => void;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** A place that takes a dragged item released over it. */
+export function DropTarget<T>({ children, accepts, onAccept, style, className }: DropTargetProps<T>) {
+  const id = useId();
+  const latest = useRef({ accepts, onAccept });
+  latest.current = { accepts, onAccept };
+  useEffect(() => {
+    targets.set(id, {
+      accepts: (data) => latest.current.accepts?.(data as T) ?? true,
+      onAccept: (data, release) => latest.current.onAccept(data as T, release),
+    });
+    return () => {
+      targets.delete(id);
+    };
+  }, [id]);
+  return (
+    <div data-drop-target={id} className={className} style={style}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+export type BatteryStatus = 'charging' | 'full' | 'discharging' | 'notCharging' | 'unknown';
+
+export interface BatteryReading {
+  /** Whole percent, 0 to 100. */
+  level: number;
+  status: BatteryStatus;
+}
+
+/** Battery level and state of the device. */
+export interface BatteryService {
+  /** Rejects when the device gives no reading. */
+  read(): Promise<BatteryReading>;
+  /** Calls back on every change of level or state; returns the unsubscribe function. */
+  subscribe(listener: (reading: BatteryReading) => void): () => void;
+  /** False where there is no real reading (the phone frame then shows a simulated one). */
+  readonly isReal: boolean;
+}
+
+/** 0.58 * 100 is 57.999… in JavaScript: round, never truncate. */
+export const percentFromFraction = (level: number) => Math.round(level * 100);
+
+interface BatteryManagerLike extends EventTarget {
+  level: number;
+  charging: boolean;
+}
+
+export function statusFromManager(manager: { level: number; charging: boolean }): BatteryStatus {
+  if (manager.charging) return manager.level >= 1 ? 'full' : 'charging';
+  return 'discharging';
+}
+
+function readingOf(manager: BatteryManagerLike): BatteryReading {
+  return { level: percentFromFraction(manager.level), status: statusFromManager(manager) };
+}
+
+type NavigatorWithBattery = Navigator & { getBattery?: () => Promise<BatteryManagerLike> };
+
+export function hasBrowserBattery(nav: Navigator = navigator): boolean {
+  return typeof (nav as NavigatorWithBattery).getBattery === 'function';
+}
+
+/** Battery Status API. */
+export function browserBattery(nav: Navigator = navigator): BatteryService {
+  const manager = () => {
+    const getBattery = (nav as NavigatorWithBattery).getBattery;
+    if (!getBattery) return Promise.reject(new Error('Battery Status API unavailable'));
+    return getBattery.call(nav);
+  };
+  return {
+    isReal: true,
+    read: async () => readingOf(await manager()),
+    subscribe(listener) {
+      let active = true;
+      let detach = () => {};
+      manager()
+        .then((m) => {
+          if (!active) return;
+          const report = () => listener(readingOf(m));
+          for (const type of ['levelchange', 'chargingchange']) m.addEventListener(type, report);
+          detach = () => {
+            for (const type of ['levelchange', 'chargingchange']) m.removeEventListener(type, report);
+          };
+        })
+        .catch(() => {});
+      return () => {
+        active = false;
+        detach();
+      };
+    },
+  };
+}
+
+/** A battery the player (phone frame) or a test sets by hand. */
+export class SimulatedBattery implements BatteryService {
+  readonly isReal = false;
+  private listeners = new Set<(reading: BatteryReading) => void>();
+  failing = false;
+  constructor(private reading: BatteryReading = { level: 76, status: 'discharging' }) {}
+
+  async read() {
+    if (this.failing) throw new Error('no battery reading');
+    return this.reading;
+  }
+  current() {
+    return this.reading;
+  }
+  set(patch: Partial<BatteryReading>) {
+    this.reading = { ...this.reading, ...patch };
+    for (const listener of this.listeners) listener(this.reading);
+  }
+  subscribe(listener: (reading: BatteryReading) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

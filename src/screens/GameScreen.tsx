@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../components/AssetImage';
+import { CompletedLevelWidget } from '../components/CompletedLevelWidget';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomBottomBar } from '../components/CustomBottomBar';
+import { NetworkAwareWidget } from '../components/NetworkAwareWidget';
+import { getLevelWidget } from '../levels/getLevelWidget';
+import { LevelArea } from '../levels/kit/levelArea';
+import { type LevelState, levelProvider, useLevelState } from '../state/levelNotifier';
+
+const stateKeys = new WeakMap<LevelState, string>();
+let keyCount = 0;
+
+/** A key of its own for every progress value, so that each change starts the level afresh. */
+export function keyOfState(state: LevelState): string {
+  let key = stateKeys.get(state);
+  if (!key) {
+    key = `level-state-${++keyCount}`;
+    stateKeys.set(state, key);
+  }
+  return key;
+}
+
+/** One shown level. Its completion callback goes dead once the level is removed. */
+function ShownLevel({ level, onComplete }: { level: number; onComplete: () => void }) {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const guarded = useCallback(() => {
+    if (shown.current) onComplete();
+  }, [onComplete]);
+  return getLevelWidget(level, guarded, level);
+}
+
+/** Where the game is played: the current level between the bars, or the completion view. */
+export function GameScreen() {
+  const state = useLevelState();
+  const [isLevelCompleted, setIsLevelCompleted] = useState(false);
+
+  const completeLevel = useCallback(() => setIsLevelCompleted(true), []);
+  const goToNextLevel = useCallback(() => {
+    setIsLevelCompleted(false);
+    levelProvider.getState().addLevel();
+  }, []);
+
+  return (
+    <NetworkAwareWidget>
+      <div className="game-screen">
+        <CustomAppBar />
+        <div className="game-body">
+          <AssetImage path="assets/images/screenBg.png" fit="cover" className="cover-background" />
+          <LevelArea>
+            {isLevelCompleted ? (
+              <CompletedLevelWidget onNext={goToNextLevel} />
+            ) : (
+              <ShownLevel key={keyOfState(state)} level={state.currentLevel} onComplete={completeLevel} />
+            )}
+          </LevelArea>
+          <CustomBottomBar onSkip={completeLevel} />
+        </div>
+      </div>
+    </NetworkAwareWidget>
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { navigation, navigatorStore } from '../app/navigation';
+import { runStartup } from '../app/startup';
+import { AssetImage } from '../components/AssetImage';
+import { Spinner } from '../levels/kit/preload';
+import { GameScreen } from './GameScreen';
+
+let started = false;
+
+/** Lets a test run the start-up sequence again in a fresh app. */
+export function resetSplashForTests() {
+  started = false;
+}
+
+function showGameScreen(splashId: number) {
+  const top = navigatorStore.getState().routes.at(-1);
+  if (top?.id !== splashId) return;
+  navigation.replaceAll('game', () => <GameScreen />);
+}
+
+/** The first view: logo and spinner while the stored settings are restored. */
+export function SplashPage({ routeId }: { routeId: number }) {
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    // After the first frame, once per launch.
+    requestAnimationFrame(() => {
+      void runStartup().then(() => showGameScreen(routeId));
+    });
+  }, [routeId]);
+
+  return (
+    <div className="splash">
+      <AssetImage path="assets/images/screenBg.png" fit="cover" className="cover-background" />
+      <div className="splash-column">
+        <AssetImage path="assets/images/logo.png" width={180} height={180} alt="Knotwise" />
+        <div style={{ height: 60 }} />
+        <Spinner />
+      </div>
+    </div>
+  );
+}
