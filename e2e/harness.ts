@@ -47,7 +47,7 @@ export interface OpenOptions {
   stored?: Stored;
   context?: Parameters<Browser['newContext']>[0];
   /** Runs before the page loads (init scripts, sensor overrides). */
-  before?: (context: BrowserContext, page: Page, cdp: CDPSession) => Promise<void>;
+  before?: (context: BrowserContext, page: Page, cdp: CDPSession) => Promise<unknown>;
 }
 
 /** A fresh phone profile with the game open on its game screen. */

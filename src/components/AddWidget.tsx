@@ -1,6 +1,7 @@
 import { addProvider } from '../state/addNotifier';
 import { AssetImage } from './AssetImage';
 import { Icon } from './Icon';
+import { TapButton } from './TapButton';
 
 export interface AddWidgetProps {
   targetCount: number;
@@ -13,26 +14,21 @@ export function AddWidget({ targetCount, onAnswer }: AddWidgetProps) {
   const { add, subtract } = addProvider.getState();
   return (
     <div className="keypad-row counter">
-      <button type="button" className="key-button" aria-label="Minus" onClick={subtract}>
+      <TapButton className="key-button" label="Minus" onTap={subtract}>
         <Icon name="remove" size={40} />
-      </button>
+      </TapButton>
       <div className="keypad-display" style={{ width: 80, height: 40 }}>
         <AssetImage path="assets/images/active_bg.png" width={80} height={40} />
         <output aria-label="Count" className="keypad-display-text">
           {value}
         </output>
       </div>
-      <button type="button" className="key-button" aria-label="Plus" onClick={add}>
+      <TapButton className="key-button" label="Plus" onTap={add}>
         <Icon name="add" size={40} />
-      </button>
-      <button
-        type="button"
-        className="key-button"
-        aria-label="Check"
-        onClick={() => onAnswer(addProvider.getState().value === targetCount)}
-      >
+      </TapButton>
+      <TapButton className="key-button" label="Check" onTap={() => onAnswer(addProvider.getState().value === targetCount)}>
         <AssetImage path="assets/numbers/right.png" width={40} height={40} />
-      </button>
+      </TapButton>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AssetImage } from './AssetImage';
+import { useTap } from './useTap';
 
 export interface AnimatedImageButtonProps {
   imagePath: string;
@@ -12,18 +13,14 @@ export interface AnimatedImageButtonProps {
 /** An image that shrinks to 0.8 while pressed and runs `onTap` when released inside it. */
 export function AnimatedImageButton({ imagePath, size, onTap, label }: AnimatedImageButtonProps) {
   const [scale, setScale] = useState(1);
-  const release = () => setScale(1);
+  const tap = useTap(onTap, { onPress: () => setScale(0.8), onRelease: () => setScale(1) });
   return (
     <button
       type="button"
       className="image-button"
       aria-label={label}
       style={{ margin: '0 10px' }}
-      onPointerDown={() => setScale(0.8)}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-      onClick={onTap}
+      {...tap}
     >
       <AssetImage
         path={imagePath}

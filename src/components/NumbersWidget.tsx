@@ -1,5 +1,6 @@
 import { numbersProvider } from '../state/numbersNotifier';
 import { AssetImage } from './AssetImage';
+import { TapButton } from './TapButton';
 
 export interface NumbersWidgetProps {
   /** The exact digits that count as right. */
@@ -24,9 +25,9 @@ function KeyButton({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="key-button" aria-label={label} onClick={onTap}>
+    <TapButton className="key-button" label={label} onTap={onTap}>
       <AssetImage path={path} width={size} height={size} />
-    </button>
+    </TapButton>
   );
 }
 

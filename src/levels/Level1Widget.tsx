@@ -1,6 +1,7 @@
 import { BannerAdWidget } from '../ads/BannerAdWidget';
 import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
+import { TapButton } from '../components/TapButton';
 import { useTr } from '../i18n/useLocalizations';
 import { Preloaded } from './kit/preload';
 import { ResultMark, useResultMark } from './kit/resultMark';
@@ -25,14 +26,9 @@ export function Level1Widget({ onComplete }: LevelProps) {
   const tile = (index: number) => {
     const { file, size } = TILES[index];
     return (
-      <button
-        type="button"
-        className="plain-button"
-        aria-label={`Picture ${index + 1}`}
-        onClick={() => judge(file === RIGHT_TILE)}
-      >
+      <TapButton label={`Picture ${index + 1}`} onTap={() => judge(file === RIGHT_TILE)}>
         <AssetImage path={pathOf(file)} width={size - 20} height={size} />
-      </button>
+      </TapButton>
     );
   };
 

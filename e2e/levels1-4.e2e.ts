@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import {
+  centerOf,
+  clearKeypad,
+  largePhone,
+  openLevel,
+  smallPhone,
+  touchDrag,
+  typeOnKeypad,
+  useGame,
+  waitForCompletion,
+} from './harness';
+
+const game = useGame();
+
+const mark = (page: Page) => page.locator('.result-mark');
+
+/** Replaces the Battery Status API before the page loads. */
+function fakeBattery(init: { level: number; charging: boolean }) {
+  const battery = Object.assign(new EventTarget(), { ...init, chargingTime: Infinity, dischargingTime: Infinity });
+  Object.defineProperty(Navigator.prototype, 'getBattery', {
+    configurable: true,
+    value: () => Promise.resolve(battery),
+  });
+  (window as unknown as { __setBattery: (patch: object) => void }).__setBattery = (patch) => {
+    Object.assign(battery, patch);
+    battery.dispatchEvent(new Event('levelchange'));
+  };
+}
+
+describe('level 1', () => {
+  it('rejects a big picture and takes the smallest one, which shows the biggest animal', async () => {
+    const { page, context } = await openLevel(game, 1);
+    await page.getByRole('button', { name: 'Picture 1' }).tap();
+    await expect(mark(page).textContent()).resolves.toBe('❌');
+    await mark(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Picture 2' }).tap();
+    await expect(mark(page).textContent()).resolves.toBe('✔️');
+    await waitForCompletion(page);
+    await context.close();
+  });
+});
+
+describe('level 2', () => {
+  it('drags the red apple off the green one, then the green one', async () => {
+    const { page, cdp, context } = await openLevel(game, 2);
+    const apples = page.locator('[data-apple]');
+    await apples.first().waitFor();
+    await expect(apples.count()).resolves.toBe(7);
+    const red = page.locator('.drag-source').nth(4);
+    const green = page.locator('.drag-source').nth(3);
+    const start = await centerOf(page, red);
+    expect(await centerOf(page, green)).toEqual(start);
+
+    const target = { x: 300, y: 560 };
+    await touchDrag(cdp, start, target);
+    // The red apple stays exactly where it was let go.
+    const landed = await centerOf(page, red);
+    expect(Math.abs(landed.x - target.x)).toBeLessThan(1.5);
+    expect(Math.abs(landed.y - target.y)).toBeLessThan(1.5);
+
+    await touchDrag(cdp, start, { x: start.x + 100, y: start.y + 120 });
+    await expect(mark(page).textContent()).resolves.toBe('✔️');
+    await waitForCompletion(page);
+    await context.close();
+  });
+});
+
+describe('level 3', () => {
+  it('takes the real battery level typed on the keypad, and rejects decoys and near misses', async () => {
+    const { page, cdp, context } = await openLevel(game, 3, {
+      before: (ctx) => ctx.addInitScript(fakeBattery, { level: 0.58, charging: false }),
+    });
+    await page.locator('[data-asset="assets/level44/phone.png"]').waitFor();
+    const power = await centerOf(page, page.getByRole('img', { name: 'Power' }));
+    await touchDrag(cdp, power, { x: power.x + 40, y: power.y - 200 });
+    await expect(mark(page).textContent()).resolves.toBe('❌');
+
+    // Straight after the drag: no key press may be lost.
+    await typeOnKeypad(page, '058');
+    await expect(mark(page).textContent()).resolves.toBe('❌');
+    await clearKeypad(page);
+    await typeOnKeypad(page, '58');
+    await expect(mark(page).textContent()).resolves.toBe('✔️');
+    await waitForCompletion(page);
+    await context.close();
+  });
+});
+
+describe('level 4', () => {
+  it('reads the bay numbers upside down: 90', async () => {
+    const { page, context } = await openLevel(game, 4, { stored: {} });
+    await clearKeypad(page);
+    await typeOnKeypad(page, '9');
+    await expect(mark(page).textContent()).resolves.toBe('❌');
+    await typeOnKeypad(page, '0');
+    await expect(mark(page).textContent()).resolves.toBe('✔️');
+    await waitForCompletion(page);
+    await context.close();
+  });
+});
+
+describe('phone sizes', () => {
+  it.each([
+    ['360×740', smallPhone],
+    ['430×932', largePhone],
+  ])('lays levels 1 to 4 out inside a %s screen', async (_, device) => {
+    for (const level of [1, 2, 3, 4]) {
+      const { page, context } = await openLevel(game, level, { context: device });
+      await page.waitForTimeout(150);
+      const outside = await page.evaluate(() => {
+        const frame = document.querySelector('[data-testid="level-area"]')!.getBoundingClientRect();
+        return [...document.querySelectorAll('[data-testid="level-area"] button, [data-testid="level-area"] img, h2')]
+          .map((el) => el.getBoundingClientRect())
+          .filter((r) => r.width > 0 && (r.left < frame.left - 1 || r.right > frame.right + 1 || r.bottom > frame.bottom + 1))
+          .length;
+      });
+      expect(outside, `level ${level}`).toBe(0);
+      const scrollable = await page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight);
+      expect(scrollable).toBe(false);
+      await context.close();
+    }
+  });
+});

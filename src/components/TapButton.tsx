@@ -1,0 +1,24 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useTap } from './useTap';
+
+export interface TapButtonProps {
+  onTap: () => void;
+  /** Accessible name. */
+  label?: string;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  disabled?: boolean;
+}
+
+/** A button that answers every tap, also one that comes right after a drag. */
+export function TapButton({ onTap, label, children, className = 'plain-button', style, disabled }: TapButtonProps) {
+  const tap = useTap(() => {
+    if (!disabled) onTap();
+  });
+  return (
+    <button type="button" aria-label={label} className={className} style={style} disabled={disabled} {...tap}>
+      {children}
+    </button>
+  );
+}
