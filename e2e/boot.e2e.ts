@@ -5,7 +5,9 @@ const game = useGame();
 describe('a fresh phone', () => {
   it('boots from the splash to LEVEL 1 and keeps progress over a reload', async () => {
     const { page, context } = await openGame(game);
-    await expect(page.locator('[data-asset="assets/images/logo.png"]').count()).resolves.toBeGreaterThanOrEqual(0);
+    await expect(
+      page.locator('[data-asset="assets/images/logo.png"]').count(),
+    ).resolves.toBeGreaterThanOrEqual(0);
     await waitForLevel(page, 1);
     await page.getByRole('button', { name: 'Picture 2' }).tap();
     await page.getByRole('button', { name: 'Next' }).tap();

@@ -1,11 +1,20 @@
 import { execFileSync } from 'node:child_process';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type LaunchOptions, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type LaunchOptions,
+  type Page,
+} from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 
 /** The chromium on PATH, or CHROMIUM_PATH. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 export const launchBrowser = (options: LaunchOptions = {}) =>
@@ -22,7 +31,12 @@ export async function startPreview(): Promise<{ server: PreviewServer; url: stri
   return { server, url: server.resolvedUrls!.local[0] };
 }
 
-export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 export const smallPhone = { ...phone, viewport: { width: 360, height: 740 } };
 export const largePhone = { ...phone, viewport: { width: 430, height: 932 } };
 
@@ -72,7 +86,11 @@ export async function openGame(game: { browser: Browser; url: string }, options:
 }
 
 /** Opens the game straight on a level (progress stored as if the player had reached it). */
-export async function openLevel(game: { browser: Browser; url: string }, level: number, options: OpenOptions = {}) {
+export async function openLevel(
+  game: { browser: Browser; url: string },
+  level: number,
+  options: OpenOptions = {},
+) {
   const opened = await openGame(game, {
     ...options,
     stored: { maxLevel: level, currentLevel: level, ...options.stored },
@@ -94,7 +112,11 @@ export interface XY {
 export async function touchDrag(cdp: CDPSession, from: XY, to: XY, steps = 12) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 0 }] });
   for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 0 };
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+      id: 0,
+    };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -108,7 +130,10 @@ export async function pinch(cdp: CDPSession, center: XY, d0: number, d1: number,
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(d0) });
   for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d0 + ((d1 - d0) * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(d0 + ((d1 - d0) * i) / steps),
+    });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 

@@ -17,7 +17,11 @@ const mark = (page: Page) => page.locator('.result-mark');
 
 /** Replaces the Battery Status API before the page loads. */
 function fakeBattery(init: { level: number; charging: boolean }) {
-  const battery = Object.assign(new EventTarget(), { ...init, chargingTime: Infinity, dischargingTime: Infinity });
+  const battery = Object.assign(new EventTarget(), {
+    ...init,
+    chargingTime: Infinity,
+    dischargingTime: Infinity,
+  });
   Object.defineProperty(Navigator.prototype, 'getBattery', {
     configurable: true,
     value: () => Promise.resolve(battery),
@@ -110,10 +114,17 @@ describe('phone sizes', () => {
       await page.waitForTimeout(150);
       const outside = await page.evaluate(() => {
         const frame = document.querySelector('[data-testid="level-area"]')!.getBoundingClientRect();
-        return [...document.querySelectorAll('[data-testid="level-area"] button, [data-testid="level-area"] img, h2')]
+        return [
+          ...document.querySelectorAll(
+            '[data-testid="level-area"] button, [data-testid="level-area"] img, h2',
+          ),
+        ]
           .map((el) => el.getBoundingClientRect())
-          .filter((r) => r.width > 0 && (r.left < frame.left - 1 || r.right > frame.right + 1 || r.bottom > frame.bottom + 1))
-          .length;
+          .filter(
+            (r) =>
+              r.width > 0 &&
+              (r.left < frame.left - 1 || r.right > frame.right + 1 || r.bottom > frame.bottom + 1),
+          ).length;
       });
       expect(outside, `level ${level}`).toBe(0);
       const scrollable = await page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight);

@@ -13,8 +13,11 @@ const step = (command, args, env = {}) =>
   spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 let status = step(process.execPath, [join(root, 'scripts/make-assets.mjs')]);
-if (status === 0) status = step(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
 if (status === 0)
-  status = step(bin('vitest'), ['run', '-c', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { E2E_DIST: outDir });
+  status = step(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
+if (status === 0)
+  status = step(bin('vitest'), ['run', '-c', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
+    E2E_DIST: outDir,
+  });
 rmSync(outDir, { recursive: true, force: true });
 process.exit(status);

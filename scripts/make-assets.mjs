@@ -1,7 +1,8 @@
 // Generates the game's pictures and sounds into public/ and writes the one asset manifest
 // (every asset key the game names, with the file that serves it).
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,5 +19,7 @@ const parts = ['public/art/manifest.json', 'public/audio/manifest.json']
   .map((file) => join(root, file))
   .filter((file) => existsSync(file))
   .map((file) => JSON.parse(readFileSync(file, 'utf8')));
-const manifest = Object.fromEntries(parts.flatMap((part) => Object.entries(part)).sort(([a], [b]) => a.localeCompare(b)));
+const manifest = Object.fromEntries(
+  parts.flatMap((part) => Object.entries(part)).sort(([a], [b]) => a.localeCompare(b)),
+);
 writeFileSync(join(root, 'public', 'asset-manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);

@@ -17,7 +17,9 @@ function run(title, command, args, env = {}) {
   console.log(`\n== ${title}`);
   const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  console.log(`== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   return result.status === 0;
 }
 
@@ -29,7 +31,12 @@ function check(title, command, args) {
 
 function vitest(title, args, reportName, env) {
   const report = join(results, reportName);
-  const ok = run(title, bin('vitest'), [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], env);
+  const ok = run(
+    title,
+    bin('vitest'),
+    [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    env,
+  );
   if (!existsSync(report)) {
     failed++;
     return;
@@ -48,7 +55,9 @@ vitest('unit and component tests', ['run'], 'unit.json');
 const built = run('build', bin('vite'), ['build', '--logLevel', 'warn']);
 if (built) {
   passed++;
-  vitest('browser tests', ['run', '-c', 'vitest.e2e.config.ts'], 'e2e.json', { E2E_DIST: join(root, 'dist') });
+  vitest('browser tests', ['run', '-c', 'vitest.e2e.config.ts'], 'e2e.json', {
+    E2E_DIST: join(root, 'dist'),
+  });
 } else failed++;
 
 const summary = `${passed} passed, ${failed} failed`;
