@@ -11,6 +11,18 @@ export interface AppLocalizations {
   readonly language: string;
   readonly support: string;
   readonly contactUs: string;
+  // Accessible names of the shell's picture buttons and controls.
+  readonly allLevels: string;
+  readonly coins: string;
+  readonly hint: string;
+  readonly watchVideo: string;
+  readonly skipLevel: string;
+  readonly close: string;
+  readonly back: string;
+  readonly levelWord: string;
+  readonly levelPassed: string;
+  readonly levelCurrent: string;
+  readonly levelLocked: string;
 }
 
 export const supportedLocales = ['en', 'mn'] as const;
