@@ -26,7 +26,11 @@ export function AddWidget({ targetCount, onAnswer }: AddWidgetProps) {
       <TapButton className="key-button" label="Plus" onTap={add}>
         <Icon name="add" size={40} />
       </TapButton>
-      <TapButton className="key-button" label="Check" onTap={() => onAnswer(addProvider.getState().value === targetCount)}>
+      <TapButton
+        className="key-button"
+        label="Check"
+        onTap={() => onAnswer(addProvider.getState().value === targetCount)}
+      >
         <AssetImage path="assets/numbers/right.png" width={40} height={40} />
       </TapButton>
     </div>

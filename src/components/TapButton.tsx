@@ -12,7 +12,14 @@ export interface TapButtonProps {
 }
 
 /** A button that answers every tap, also one that comes right after a drag. */
-export function TapButton({ onTap, label, children, className = 'plain-button', style, disabled }: TapButtonProps) {
+export function TapButton({
+  onTap,
+  label,
+  children,
+  className = 'plain-button',
+  style,
+  disabled,
+}: TapButtonProps) {
   const tap = useTap(() => {
     if (!disabled) onTap();
   });

@@ -76,7 +76,9 @@ describe('image button', () => {
 
   it('shrinks while pressed and taps on release', async () => {
     const onTap = vi.fn();
-    render(<AnimatedImageButton imagePath="assets/images/sett.png" size={30} onTap={onTap} label="Settings" />);
+    render(
+      <AnimatedImageButton imagePath="assets/images/sett.png" size={30} onTap={onTap} label="Settings" />,
+    );
     const button = screen.getByRole('button', { name: 'Settings' });
     fireEvent.pointerDown(button, { pointerId: 1 });
     expect(scaleOf()).toBe('scale(0.8)');
@@ -89,7 +91,9 @@ describe('image button', () => {
 
   it('returns to full size without tapping when the finger slides away', () => {
     const onTap = vi.fn();
-    render(<AnimatedImageButton imagePath="assets/images/sett.png" size={30} onTap={onTap} label="Settings" />);
+    render(
+      <AnimatedImageButton imagePath="assets/images/sett.png" size={30} onTap={onTap} label="Settings" />,
+    );
     const button = screen.getByRole('button');
     fireEvent.pointerDown(button, { pointerId: 1 });
     expect(scaleOf()).toBe('scale(0.8)');

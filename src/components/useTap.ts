@@ -6,7 +6,10 @@ const CLICK_AFTER_TAP_MS = 800;
 const inside = (event: PointerEvent<HTMLElement>) => {
   const rect = event.currentTarget.getBoundingClientRect();
   return (
-    event.clientX >= rect.left && event.clientX <= rect.right && event.clientY >= rect.top && event.clientY <= rect.bottom
+    event.clientX >= rect.left &&
+    event.clientX <= rect.right &&
+    event.clientY >= rect.top &&
+    event.clientY <= rect.bottom
   );
 };
 

@@ -28,7 +28,10 @@ describe('level progress', () => {
     expect(levelProvider.getState().state).toEqual(new LevelState(nextMax, nextCurrent));
     await flush();
     expect(storage.writes).toEqual(['maxLevel', 'currentLevel']);
-    expect([await prefs.getInt('maxLevel'), await prefs.getInt('currentLevel')]).toEqual([nextMax, nextCurrent]);
+    expect([await prefs.getInt('maxLevel'), await prefs.getInt('currentLevel')]).toEqual([
+      nextMax,
+      nextCurrent,
+    ]);
   });
 
   it('logs the level before and after advancing', async () => {
