@@ -1,5 +1,7 @@
+import { settings } from '../app/settings';
 import { type Platform, simulatedPlatform } from '.';
 import { browserBattery, hasBrowserBattery, SimulatedBattery } from './battery';
+import { browserConnectivity } from './connectivity';
 import { browserImageLoader } from './images';
 import { browserLinks } from './links';
 import { consoleLogger } from './logger';
@@ -18,5 +20,6 @@ export function choosePlatform(): Platform {
     battery: hasBrowserBattery() ? browserBattery() : new SimulatedBattery(),
     versionFile: browserVersionFetcher,
     links: browserLinks,
+    connectivity: browserConnectivity(settings.connectivityProbes),
   });
 }
