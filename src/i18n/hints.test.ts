@@ -52,6 +52,6 @@ describe('hint and praise lookup', () => {
   it('every level from 1 to 60 has its own non-empty hint and praise in both languages', () => {
     for (let level = 1; level <= 60; level++)
       for (const texts of [en, mn])
-        for (const lookup of ['hint', getUp]) expect(lookup(texts, level).trim()).not.toBe('');
+        for (const lookup of [getHint, getUp]) expect(lookup(texts, level).trim()).not.toBe('');
   });
 });
