@@ -1,0 +1,183 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { openGame, storedValue, useGame, waitForLevel } from './harness';
+
+const game = useGame();
+
+const T0 = Date.parse('2030-03-01T08:00:00Z');
+const HOURS_48 = 172_800_000;
+const NOTICE = 'Интернэт холболт байхгүй';
+
+/** Keeps every request on loopback and records the links the game opens instead of opening them. */
+async function sealed(context: BrowserContext) {
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort(),
+  );
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** Serves `file` as the version file and counts the game's GETs of it (the probes use HEAD). */
+async function serveVersionFile(context: BrowserContext, file: object) {
+  const gets: number[] = [];
+  await context.route('**/app-version/version.json', (route) => {
+    if (route.request().method() === 'GET') gets.push(Date.now());
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(file) });
+  });
+  return gets;
+}
+
+const newer = (isRequired: boolean) => ({
+  latest_version: '9.0.0',
+  is_required: isRequired,
+  update_message: 'Knotwise 9 has arrived.\nGet it now!',
+});
+
+const prompt = (page: Page) => page.getByRole('dialog', { name: 'Update Available' });
+const levelHeadings = (page: Page) => page.getByRole('heading', { level: 1 });
+
+describe('the update check', () => {
+  it('holds the game screen behind a newer version’s prompt until "Later"', async () => {
+    let gets: number[] = [];
+    const { page, context } = await openGame(game, {
+      before: async (ctx) => {
+        await sealed(ctx);
+        gets = await serveVersionFile(ctx, newer(false));
+      },
+    });
+    await prompt(page).waitFor();
+    await expect(prompt(page).locator('.alert-message').textContent()).resolves.toBe(
+      'Knotwise 9 has arrived.\nGet it now!',
+    );
+    await page.waitForTimeout(300);
+    await expect(levelHeadings(page).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Later' }).tap();
+    await waitForLevel(page, 1);
+    expect(gets).toHaveLength(1);
+    await context.close();
+  });
+
+  it('offers only "Update" for a required update, ignores taps outside, and goes on after "Update"', async () => {
+    const { page, context } = await openGame(game, {
+      before: async (ctx) => {
+        await sealed(ctx);
+        await serveVersionFile(ctx, newer(true));
+      },
+    });
+    await prompt(page).waitFor();
+    await expect(prompt(page).getByRole('button').allTextContents()).resolves.toEqual(['Update']);
+    await page.touchscreen.tap(8, 8);
+    await page.goBack().catch(() => {});
+    await page.waitForTimeout(200);
+    await expect(prompt(page).isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Update' }).tap();
+    await waitForLevel(page, 1);
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    expect(opened).toEqual(['https://play.google.com/store/apps/details?id=com.knotwise.game']);
+    await context.close();
+  });
+
+  it('makes no second request within 48 hours and checks again 1 ms later', async () => {
+    let gets: number[] = [];
+    const { page, context } = await openGame(game, {
+      before: async (ctx, firstPage) => {
+        await sealed(ctx);
+        gets = await serveVersionFile(ctx, { ...newer(false), latest_version: '0.0.1' });
+        await firstPage.clock.setFixedTime(T0);
+      },
+    });
+    await waitForLevel(page, 1);
+    expect(gets).toHaveLength(1);
+    expect(await storedValue(page, 'last_version_check')).toBe(T0);
+    await page.close();
+
+    for (const [at, requests] of [
+      [T0 + HOURS_48, 1],
+      [T0 + HOURS_48 + 1, 2],
+    ]) {
+      const launch = await context.newPage();
+      await launch.clock.setFixedTime(at);
+      await launch.goto(game.url);
+      await waitForLevel(launch, 1);
+      expect(gets).toHaveLength(requests);
+      await launch.close();
+    }
+    await context.close();
+  });
+});
+
+describe('the connectivity guard', () => {
+  const notice = (page: Page) => page.getByRole('dialog', { name: NOTICE });
+
+  async function openOnline() {
+    const opened = await openGame(game, {
+      before: async (ctx) => {
+        await sealed(ctx);
+        // Counts every notice the game opens, so that a close and reopen can be told from no change.
+        await ctx.addInitScript((label) => {
+          const w = window as unknown as { __notices: number };
+          w.__notices = 0;
+          new MutationObserver((changes) => {
+            for (const change of changes)
+              for (const node of change.addedNodes)
+                if (
+                  node instanceof HTMLElement &&
+                  node.querySelector(`[role="dialog"][aria-label="${label}"]`)
+                )
+                  w.__notices++;
+          }).observe(document, { childList: true, subtree: true });
+        }, NOTICE);
+      },
+    });
+    await waitForLevel(opened.page, 1);
+    return opened;
+  }
+  const noticesOpened = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __notices: number }).__notices);
+
+  it('opens the notice when the browser goes offline and closes it by itself when back online', async () => {
+    const { page, context } = await openOnline();
+    await expect(notice(page).count()).resolves.toBe(0);
+    await context.setOffline(true);
+    await notice(page).waitFor({ timeout: 5000 });
+    await expect(notice(page).getByRole('button').allTextContents()).resolves.toEqual(['Ойлголоо']);
+    await context.setOffline(false);
+    await notice(page).waitFor({ state: 'detached', timeout: 5000 });
+    await waitForLevel(page, 1);
+    await context.close();
+  });
+
+  it('"Ойлголоо" while offline closes the notice and opens it again', async () => {
+    const { page, context } = await openOnline();
+    await context.setOffline(true);
+    await notice(page).waitFor({ timeout: 5000 });
+    expect(await noticesOpened(page)).toBe(1);
+    await page.getByRole('button', { name: 'Ойлголоо' }).tap();
+    await expect.poll(() => noticesOpened(page), { timeout: 5000 }).toBe(2);
+    await expect(notice(page).count()).resolves.toBe(1);
+    await context.close();
+  });
+
+  it('opens the notice within 5 seconds when the server that serves the game stops answering', async () => {
+    const { page, context } = await openGame(game, {
+      before: async (ctx, firstPage) => {
+        await sealed(ctx);
+        await firstPage.clock.install();
+      },
+    });
+    await waitForLevel(page, 1);
+    await context.route('**/app-version/version.json', (route) => route.abort('connectionrefused'));
+    await page.clock.runFor(5000);
+    await notice(page).waitFor({ timeout: 2000 });
+    await context.unroute('**/app-version/version.json');
+    await page.clock.runFor(5000);
+    await notice(page).waitFor({ state: 'detached', timeout: 2000 });
+    await context.close();
+  });
+});
