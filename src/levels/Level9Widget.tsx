@@ -1,0 +1,88 @@
+import { type CSSProperties, useRef, useState } from 'react';
+import { useFrameSize } from '../app/frame';
+import { AssetImage } from '../components/AssetImage';
+import { questionText } from '../components/questionText';
+import { TapButton } from '../components/TapButton';
+import { useTr } from '../i18n/useLocalizations';
+import { log } from '../platform';
+import { DragSource, type Release } from './kit/drag';
+import { Preloaded } from './kit/preload';
+import { releasedTopLeftIn } from './kit/releaseIn';
+import { ResultMark, useResultMark } from './kit/resultMark';
+import type { LevelProps, Point } from './kit/types';
+
+const SOIL = 'assets/level9/soil-01.png';
+const SOIL_HEIGHT = 140;
+/** Where the soil lies until it is first moved: over everything but the vegetables' tops. */
+const SOIL_START: Point = { x: 0, y: 58 };
+
+const VEGETABLES = [
+  { label: 'carrot', path: 'assets/level9/carrot-01-01.png' },
+  { label: 'muli', path: 'assets/level9/muli-01.png' },
+  { label: 'shalgam', path: 'assets/level9/shalgam-01.png' },
+  { label: 'potato', path: 'assets/level9/potato-01.png' },
+] as const;
+const RIGHT_VEGETABLE = 'carrot';
+/** The carrot grows deeper than the others (a 64 and a 10 gap above its picture). */
+const CARROT_DEPTH = 74;
+
+/** The field clips the soil; it is as tall as the row of vegetables. */
+const FIELD: CSSProperties = { position: 'relative', width: '100%', overflow: 'hidden' };
+const ROW: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignItems: 'flex-start',
+};
+
+/** A coordinate written the way the log has always shown them: whole numbers keep a ".0". */
+export const asLoggedNumber = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+/** Find the carrot: it is buried deeper than the other vegetables, under the soil. */
+export function Level9Widget({ onComplete }: LevelProps) {
+  const tr = useTr();
+  const { width } = useFrameSize();
+  const { mark, judge } = useResultMark(onComplete, 2000);
+  const [soil, setSoil] = useState<Point | null>(null);
+  const field = useRef<HTMLDivElement>(null);
+  const soilAt = soil ?? SOIL_START;
+
+  // The soil lands where it was let go, measured from the field's real place on the screen.
+  const moveSoil = (release: Release) => {
+    const place = releasedTopLeftIn(field.current, release);
+    setSoil(place);
+    log(`Тавьсан газрын координат: x = ${asLoggedNumber(place.x)}, y = ${asLoggedNumber(place.y)}`);
+  };
+
+  return (
+    <Preloaded paths={[SOIL]}>
+      <div className="level-fill column-center">
+        <div style={{ height: 30, flex: 'none' }} />
+        {questionText(tr({ en: 'Find the carrot!', mn: 'Луувангаа олоорой!' }))}
+        <div style={{ height: 64, flex: 'none' }} />
+        <div style={{ position: 'relative', width: '100%' }}>
+          <div ref={field} style={FIELD} data-testid="field">
+            <div style={ROW}>
+              {VEGETABLES.map(({ label, path }) => (
+                <div key={label} style={{ paddingTop: label === RIGHT_VEGETABLE ? CARROT_DEPTH : 0 }}>
+                  <TapButton label={label} onTap={() => judge(label === RIGHT_VEGETABLE)}>
+                    <AssetImage path={path} width={90} height={130} />
+                  </TapButton>
+                </div>
+              ))}
+            </div>
+            <DragSource
+              data="soil"
+              label="Soil"
+              onRelease={moveSoil}
+              style={{ position: 'absolute', left: soilAt.x, top: soilAt.y, zIndex: 1 }}
+            >
+              <AssetImage path={SOIL} width={width} height={SOIL_HEIGHT} fit="cover" />
+            </DragSource>
+          </div>
+          <ResultMark mark={mark} placement={{ top: 50 }} />
+        </div>
+      </div>
+    </Preloaded>
+  );
+}
