@@ -1,5 +1,4 @@
 export { DragSource, DropTarget, type Release } from './drag';
-export { type FingerMoveOptions, useFingerMove } from './fingerMove';
 export { LevelArea, pointIn, useLevelCoordinates } from './levelArea';
 export { Preloaded, Spinner, usePreload } from './preload';
 export { releasedTopLeftIn } from './releaseIn';
