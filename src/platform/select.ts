@@ -1,10 +1,13 @@
 import { settings } from '../app/settings';
 import { type Platform, simulatedPlatform } from '.';
+import { browserAudio } from './audio';
 import { browserBattery, hasBrowserBattery, SimulatedBattery } from './battery';
 import { browserConnectivity } from './connectivity';
 import { browserImageLoader } from './images';
 import { browserLinks } from './links';
 import { consoleLogger } from './logger';
+import { chooseAds } from './native/admob';
+import { chooseAnalytics } from './native/analytics';
 import { browserPreferences } from './preferences';
 import { browserVersionFetcher } from './versionFile';
 
@@ -20,6 +23,9 @@ export function choosePlatform(): Platform {
     battery: hasBrowserBattery() ? browserBattery() : new SimulatedBattery(),
     versionFile: browserVersionFetcher,
     links: browserLinks,
+    ads: chooseAds(),
+    analytics: chooseAnalytics(),
+    audio: browserAudio(),
     connectivity: browserConnectivity(settings.connectivityProbes),
   });
 }
