@@ -12,6 +12,8 @@ export const settings = {
   rewardedAdUnit: text(env.VITE_ADMOB_REWARDED_ID, ''),
   interstitialAdUnit: text(env.VITE_ADMOB_INTERSTITIAL_ID, ''),
   bannerAdUnit: text(env.VITE_ADMOB_BANNER_ID, ''),
+  /** "true" in the Android build once Firebase is set up for it (google-services.json in place). */
+  firebaseAnalytics: env.VITE_FIREBASE_ANALYTICS === 'true',
   /** Comma-separated probe addresses; empty means the origin that serves the game. */
   connectivityProbes: text(env.VITE_CONNECTIVITY_PROBES, ''),
 };

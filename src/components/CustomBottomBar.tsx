@@ -1,4 +1,68 @@
-/** The coin shop under the level. */
-export function CustomBottomBar(_props: { onSkip: () => void }) {
-  return <footer className="bottom-bar" />;
+import { openHintDialog } from '../dialogs/HintDialog';
+import { openVideoOffer } from '../dialogs/videoOffer';
+import { getHint } from '../i18n/hints';
+import { useAppLocalizations } from '../i18n/useLocalizations';
+import { coinProvider, useCoins } from '../state/coinNotifier';
+import { useLevelState } from '../state/levelNotifier';
+import { AnimatedImageButton } from './AnimatedImageButton';
+import { AssetImage } from './AssetImage';
+import { TitleWidget } from './TitleWidget';
+import './bars.css';
+
+export const HINT_PRICE = 5;
+export const SKIP_PRICE = 10;
+
+function ShopGroup(props: { price: string; image: string; size: number; label: string; onTap: () => void }) {
+  return (
+    <div className="shop-group">
+      <div className="shop-price">
+        <AssetImage path="assets/images/coin.png" width={24} height={24} />
+        <TitleWidget text={props.price} fontSize={16} />
+      </div>
+      <AnimatedImageButton
+        imagePath={props.image}
+        size={props.size}
+        label={props.label}
+        onTap={props.onTap}
+      />
+    </div>
+  );
+}
+
+/** The coin shop under the level: a hint for 5, a video for +5, a skip for 10; the video when coins are short. */
+export function CustomBottomBar({ onSkip }: { onSkip: () => void }) {
+  const texts = useAppLocalizations();
+  const coins = useCoins();
+  const { currentLevel } = useLevelState();
+
+  const buyHint = () => {
+    if (coins < HINT_PRICE) return openVideoOffer();
+    coinProvider.getState().spendCoins(HINT_PRICE);
+    openHintDialog(getHint(texts, currentLevel));
+  };
+  const buySkip = () => {
+    if (coins < SKIP_PRICE) return openVideoOffer();
+    coinProvider.getState().spendCoins(SKIP_PRICE);
+    onSkip();
+  };
+
+  return (
+    <footer className="bottom-bar shop-bar">
+      <ShopGroup price="x5" image="assets/images/clue.png" size={48} label={texts.hint} onTap={buyHint} />
+      <ShopGroup
+        price="+5"
+        image="assets/images/adBtn.png"
+        size={48}
+        label={texts.watchVideo}
+        onTap={openVideoOffer}
+      />
+      <ShopGroup
+        price="x10"
+        image="assets/images/next_lvl.png"
+        size={46}
+        label={texts.skipLevel}
+        onTap={buySkip}
+      />
+    </footer>
+  );
 }

@@ -3,13 +3,26 @@ export interface Analytics {
   logEvent(name: string, parameters?: Record<string, string>): Promise<void>;
 }
 
-/** Default sink: keeps events in memory and writes a debug line. */
+export interface AnalyticsEvent {
+  name: string;
+  parameters?: Record<string, string>;
+}
+
+/** Default sink: keeps events in memory and, when given a writer, writes each as a debug line. */
 export class MemoryAnalytics implements Analytics {
-  readonly events: Array<{ name: string; parameters?: Record<string, string> }> = [];
-  async logAppOpen() {
-    this.events.push({ name: 'app_open' });
+  readonly events: AnalyticsEvent[] = [];
+  constructor(private readonly write?: (line: string) => void) {}
+
+  private record(event: AnalyticsEvent) {
+    this.events.push(event);
+    this.write?.(`analytics: ${event.name}${event.parameters ? ` ${JSON.stringify(event.parameters)}` : ''}`);
   }
+
+  async logAppOpen() {
+    this.record({ name: 'app_open' });
+  }
+
   async logEvent(name: string, parameters?: Record<string, string>) {
-    this.events.push({ name, parameters });
+    this.record(parameters ? { name, parameters } : { name });
   }
 }

@@ -1,0 +1,43 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../../app/settings';
+import { type Analytics, MemoryAnalytics } from '../analytics';
+import { consoleLogger } from '../logger';
+
+/** The part of the Capacitor Firebase Analytics plugin the game uses (tests hand in a fake). */
+export interface FirebaseAnalyticsLike {
+  logEvent(options: { name: string; params?: Record<string, unknown> }): Promise<void>;
+}
+
+/** Firebase Analytics through its Capacitor plugin (the Android build, when configured). */
+export class FirebaseAnalyticsSink implements Analytics {
+  private module?: Promise<{ FirebaseAnalytics: FirebaseAnalyticsLike }>;
+
+  /**
+   * `loadModule` yields the plugin's module (`() => import('@capacitor-firebase/analytics')`); the
+   * plugin object answers `then` too, so it must not be handed through a promise on its own.
+   */
+  constructor(private readonly loadModule: () => Promise<{ FirebaseAnalytics: FirebaseAnalyticsLike }>) {}
+
+  private async send(name: string, params?: Record<string, string>) {
+    this.module ??= this.loadModule();
+    const { FirebaseAnalytics } = await this.module;
+    await FirebaseAnalytics.logEvent(params ? { name, params } : { name });
+  }
+
+  logAppOpen() {
+    return this.send('app_open');
+  }
+
+  logEvent(name: string, parameters?: Record<string, string>) {
+    return this.send(name, parameters);
+  }
+}
+
+/** Firebase in the native build when configured; elsewhere events stay in memory and go to the console. */
+export function chooseAnalytics(
+  native = Capacitor.isNativePlatform(),
+  configured = settings.firebaseAnalytics,
+): Analytics {
+  if (native && configured) return new FirebaseAnalyticsSink(() => import('@capacitor-firebase/analytics'));
+  return new MemoryAnalytics((line) => consoleLogger.debug(line));
+}
