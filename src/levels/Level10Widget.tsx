@@ -56,7 +56,7 @@ export function Level10Widget({ onComplete }: LevelProps) {
     const box = picture.current;
     if (!box) return;
     const { x, y } = releasedTopLeftIn(box, release);
-    setCar(carOffsetAt(x, y, { width: box.clientWidth, height: box.clientHeight }));
+    setCar(carOffsetAt(x, y, box.getBoundingClientRect()));
   };
 
   return (
