@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { installPlatform, platform } from '../platform';
+import { wireBackButton } from '../platform/native/backButton';
 import { choosePlatform } from '../platform/select';
 import { SplashPage } from '../screens/SplashPage';
 import '../styles.css';
@@ -17,6 +18,7 @@ async function main() {
     .ads.initialize()
     .catch((error) => platform().logger.debug(`ads initialise failed: ${error}`));
   navigation.attachHistory(window);
+  wireBackButton();
   navigation.replaceAll('splash', (id) => <SplashPage routeId={id} />);
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

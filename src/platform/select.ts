@@ -2,14 +2,15 @@ import { settings } from '../app/settings';
 import { type Platform, simulatedPlatform } from '.';
 import { browserAudio } from './audio';
 import { browserBattery, hasBrowserBattery, SimulatedBattery } from './battery';
-import { browserConnectivity } from './connectivity';
 import { browserImageLoader } from './images';
-import { browserLinks } from './links';
 import { consoleLogger } from './logger';
 import { chooseAds } from './native/admob';
 import { chooseAnalytics } from './native/analytics';
-import { browserPreferences } from './preferences';
-import { browserVersionFetcher } from './versionFile';
+import { chooseAppInfo } from './native/appInfo';
+import { chooseLinks } from './native/links';
+import { chooseConnectivity } from './native/network';
+import { choosePreferences } from './native/preferences';
+import { chooseVersionFetcher } from './versionFile';
 
 /**
  * Picks the implementation of every service for this run: the browser's where it has one,
@@ -17,15 +18,16 @@ import { browserVersionFetcher } from './versionFile';
  */
 export function choosePlatform(): Platform {
   return simulatedPlatform({
-    preferences: browserPreferences(),
+    preferences: choosePreferences(),
     logger: consoleLogger,
     images: browserImageLoader,
     battery: hasBrowserBattery() ? browserBattery() : new SimulatedBattery(),
-    versionFile: browserVersionFetcher,
-    links: browserLinks,
+    versionFile: chooseVersionFetcher(settings.versionFileUrl),
+    links: chooseLinks(),
+    appInfo: chooseAppInfo(),
     ads: chooseAds(),
     analytics: chooseAnalytics(),
     audio: browserAudio(),
-    connectivity: browserConnectivity(settings.connectivityProbes),
+    connectivity: chooseConnectivity(),
   });
 }

@@ -1,3 +1,5 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+
 export interface HttpResponse {
   status: number;
   body: string;
@@ -14,3 +16,34 @@ export const browserVersionFetcher: VersionFileFetcher = {
     return { status: response.status, body: await response.text() };
   },
 };
+
+/** The part of Capacitor's native HTTP client the version check uses (tests hand in a fake). */
+export interface NativeHttpLike {
+  get(options: { url: string; responseType?: 'text'; headers?: Record<string, string> }): Promise<{
+    status: number;
+    data: unknown;
+  }>;
+}
+
+/**
+ * The version file fetched by the app's native HTTP client, which needs no permission from the
+ * file's server to be read from inside the app. A body it already parsed is turned back into text.
+ */
+export function nativeVersionFetcher(http: NativeHttpLike): VersionFileFetcher {
+  return {
+    async fetch(url) {
+      const response = await http.get({
+        url,
+        responseType: 'text',
+        headers: { 'Cache-Control': 'no-cache' },
+      });
+      const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
+      return { status: response.status, body };
+    },
+  };
+}
+
+/** Inside the app a full address is fetched natively; a path is the copy bundled with the game. */
+export function chooseVersionFetcher(url: string, native = Capacitor.isNativePlatform()): VersionFileFetcher {
+  return native && /^https?:\/\//.test(url) ? nativeVersionFetcher(CapacitorHttp) : browserVersionFetcher;
+}
