@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { settings } from '../../app/settings';
 import { type Analytics, MemoryAnalytics } from '../analytics';
 import { consoleLogger } from '../logger';
@@ -13,8 +13,8 @@ export class FirebaseAnalyticsSink implements Analytics {
   private module?: Promise<{ FirebaseAnalytics: FirebaseAnalyticsLike }>;
 
   /**
-   * `loadModule` yields the plugin's module (`() => import('@capacitor-firebase/analytics')`); the
-   * plugin object answers `then` too, so it must not be handed through a promise on its own.
+   * `loadModule` yields an object holding the plugin; the plugin object answers `then` too, so it
+   * must not be handed through a promise on its own.
    */
   constructor(private readonly loadModule: () => Promise<{ FirebaseAnalytics: FirebaseAnalyticsLike }>) {}
 
@@ -38,6 +38,11 @@ export function chooseAnalytics(
   native = Capacitor.isNativePlatform(),
   configured = settings.firebaseAnalytics,
 ): Analytics {
-  if (native && configured) return new FirebaseAnalyticsSink(() => import('@capacitor-firebase/analytics'));
+  if (native && configured) {
+    // Registered by name: the plugin package's web part needs the Firebase JS SDK, which this game
+    // does not ship; the native part is all the Android build uses.
+    const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsLike>('FirebaseAnalytics');
+    return new FirebaseAnalyticsSink(async () => ({ FirebaseAnalytics }));
+  }
   return new MemoryAnalytics((line) => consoleLogger.debug(line));
 }
