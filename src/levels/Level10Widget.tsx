@@ -75,7 +75,7 @@ export function Level10Widget({ onComplete }: LevelProps) {
             data-testid="parking"
             style={{ position: 'relative', maxWidth: '100%', overflow: 'hidden', flex: 'none' }}
           >
-            <AssetImage path={PARKING} alt="Car park" style={{ maxWidth: '100%', height: 'auto' }} />
+            <AssetImage path={PARKING} alt="Parking" style={{ maxWidth: '100%', height: 'auto' }} />
             <DragSource
               data="car"
               label="Car"

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { assetUrl } from '../assets/assetUrl';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
+import { dragWithFinger as drag, forgetHitTest } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
 import type { LevelProps } from './kit/types';
 import { asLoggedNumber, Level9Widget } from './Level9Widget';
@@ -14,7 +15,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  Reflect.deleteProperty(document, 'elementsFromPoint');
+  forgetHitTest();
 });
 
 const mark = () => screen.queryByRole('status', { name: /^(Right|Wrong)$/ })?.textContent ?? null;
@@ -36,20 +37,6 @@ async function show(Level: ComponentType<LevelProps>) {
 /** jsdom has no layout: give an element the page rectangle a browser would measure. */
 function placeAt(element: Element, left: number, top: number, width = 100, height = 100) {
   vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
-}
-
-interface XY {
-  x: number;
-  y: number;
-}
-
-/** One finger: down on the element at `from`, moved to `to`, lifted there over `over` (drop targets). */
-function drag(element: Element, from: XY, to: XY, over: Element[] = []) {
-  Object.defineProperty(document, 'elementsFromPoint', { configurable: true, value: () => over });
-  const at = (p: XY) => ({ pointerId: 1, pointerType: 'touch', button: 0, clientX: p.x, clientY: p.y });
-  fireEvent.pointerDown(element, at(from));
-  fireEvent.pointerMove(element, at(to));
-  fireEvent.pointerUp(element, at(to));
 }
 
 describe('every picture level', () => {
