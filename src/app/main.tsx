@@ -3,6 +3,7 @@ import { installPlatform, platform } from '../platform';
 import { wireBackButton } from '../platform/native/backButton';
 import { choosePlatform } from '../platform/select';
 import { SplashPage } from '../screens/SplashPage';
+import '../fonts.css';
 import '../styles.css';
 import { frameProvider, measureFrame } from './frame';
 import { MyApp } from './MyApp';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { admobProvider } from '../ads/adController';
 import { ImageTextButton } from '../dialogs/ImageTextButton';
 import { openVideoOffer } from '../dialogs/videoOffer';
-import { getUp } from '../i18n/hints';
+import { usePraise } from '../i18n/hints';
 import { useAppLocalizations, useTr } from '../i18n/useLocalizations';
 import { log, platform } from '../platform';
 import { audioProvider } from '../state/audioNotifier';
@@ -45,6 +45,7 @@ export function CompletedLevelWithConfetti({ onNext }: CompletedLevelProps) {
   const texts = useAppLocalizations();
   const tr = useTr();
   const { currentLevel } = useLevelState();
+  const praise = usePraise(currentLevel);
   const canvas = useRef<HTMLCanvasElement>(null);
   const isNextPressed = useRef(false);
 
@@ -64,7 +65,7 @@ export function CompletedLevelWithConfetti({ onNext }: CompletedLevelProps) {
 
   return (
     <div className="completion-view">
-      {questionText(getUp(texts, currentLevel))}
+      {questionText(praise)}
       <div style={{ height: 64 }} />
       <div className="completion-coins">
         <AssetImage path="assets/images/coin.png" width={24} height={24} />

@@ -1,9 +1,11 @@
 import { AppLocalizationsEn } from './appLocalizationsEn';
 import { AppLocalizationsMn } from './appLocalizationsMn';
-import { getHint, getUp, HINT_NOT_AVAILABLE } from './hints';
+import { getHint, getUp, HINT_NOT_AVAILABLE, loadHints } from './hints';
 
 const en = AppLocalizationsEn;
 const mn = AppLocalizationsMn;
+
+beforeAll(() => loadHints());
 
 describe('hint and praise lookup', () => {
   it.each([
