@@ -144,6 +144,23 @@ export async function centerOf(page: Page, selector: string | ReturnType<Page['l
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** How many of the level's buttons, pictures and question lines reach outside the level area. */
+export async function partsOutsideLevelArea(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const area = document.querySelector('[data-testid="level-area"]')!.getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid="level-area"] :is(button, img, h2)')]
+      .map((el) => el.getBoundingClientRect())
+      .filter(
+        (r) =>
+          r.width > 0 &&
+          (r.left < area.left - 1 ||
+            r.right > area.right + 1 ||
+            r.top < area.top - 1 ||
+            r.bottom > area.bottom + 1),
+      ).length;
+  });
+}
+
 /** Types digits on the on-screen keypad and presses the check key. */
 export async function typeOnKeypad(page: Page, digits: string) {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).tap();

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { assetUrl } from '../assets/assetUrl';
 import { SimulatedImageLoader } from '../platform/images';
 import { numbersProvider } from '../state/numbersNotifier';
-import { freshGame } from '../test/fresh';
+import { passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger, forgetHitTest } from '../test/pointer';
-import { LevelArea } from './kit/levelArea';
 import type { LevelProps } from './kit/types';
 import { Level5Widget } from './Level5Widget';
 import { Level6Widget } from './Level6Widget';
@@ -18,26 +17,16 @@ afterEach(() => {
   forgetHitTest();
 });
 
-const mark = () => screen.queryByRole('status', { name: /^(Right|Wrong)$/ })?.textContent ?? null;
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const mark = shownMark;
+const wait = passTime;
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const shownAsset = (prefix: string) =>
   [...document.querySelectorAll<HTMLElement>('[data-asset]')]
     .map((img) => img.dataset.asset)
     .filter((path) => path?.startsWith(prefix));
 
-/** Shows a level in a level area; its pictures load at once unless `images` holds them back. */
-async function show(Level: ComponentType<LevelProps>, images = new SimulatedImageLoader()) {
-  const onComplete = vi.fn();
-  freshGame({ images });
-  const view = render(
-    <LevelArea>
-      <Level onComplete={onComplete} />
-    </LevelArea>,
-  );
-  await act(async () => {});
-  return { onComplete, view };
-}
+const show = (Level: ComponentType<LevelProps>, images = new SimulatedImageLoader()) =>
+  showLevel(Level, { images });
 
 function typeAndCheck(digits: string) {
   act(() => numbersProvider.getState().removeAll());

@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { LevelArea } from '../levels/kit/levelArea';
+import type { LevelProps } from '../levels/kit/types';
+import type { Platform } from '../platform';
+import { freshGame } from './fresh';
+
+/**
+ * Shows a level in a level area on a fresh launch, with `services` in place of the simulated ones
+ * (the simulated image loader finishes every load at once).
+ */
+export async function showLevel(Level: ComponentType<LevelProps>, services: Partial<Platform> = {}) {
+  const onComplete = vi.fn();
+  const game = freshGame(services);
+  const view = render(
+    <LevelArea>
+      <Level onComplete={onComplete} />
+    </LevelArea>,
+  );
+  await act(async () => {});
+  return { onComplete, view, ...game };
+}
+
+/** The result mark shown over the level, or null. */
+export const shownMark = () => screen.queryByRole('status', { name: /^(Right|Wrong)$/ })?.textContent ?? null;
+
+/** Moves the fake clock on, running what falls due. */
+export const passTime = (ms: number) => act(() => vi.advanceTimersByTime(ms));
