@@ -24,20 +24,30 @@ interface BatteryManagerLike extends EventTarget {
   charging: boolean;
 }
 
+/**
+ * The Battery Status API knows only "charging" or not: a charger that has filled the battery
+ * is "full", a level it cannot give leaves the state unknown. It has no "not charging".
+ */
 export function statusFromManager(manager: { level: number; charging: boolean }): BatteryStatus {
+  if (!Number.isFinite(manager.level)) return 'unknown';
   if (manager.charging) return manager.level >= 1 ? 'full' : 'charging';
   return 'discharging';
 }
 
 function readingOf(manager: BatteryManagerLike): BatteryReading {
-  return { level: percentFromFraction(manager.level), status: statusFromManager(manager) };
+  const level = Number.isFinite(manager.level) ? percentFromFraction(manager.level) : 0;
+  return { level, status: statusFromManager(manager) };
 }
+
+const sameReading = (a: BatteryReading, b: BatteryReading) => a.level === b.level && a.status === b.status;
 
 type NavigatorWithBattery = Navigator & { getBattery?: () => Promise<BatteryManagerLike> };
 
 export function hasBrowserBattery(nav: Navigator = navigator): boolean {
   return typeof (nav as NavigatorWithBattery).getBattery === 'function';
 }
+
+const BATTERY_EVENTS = ['levelchange', 'chargingchange'];
 
 /** Battery Status API. */
 export function browserBattery(nav: Navigator = navigator): BatteryService {
@@ -55,10 +65,17 @@ export function browserBattery(nav: Navigator = navigator): BatteryService {
       manager()
         .then((m) => {
           if (!active) return;
-          const report = () => listener(readingOf(m));
-          for (const type of ['levelchange', 'chargingchange']) m.addEventListener(type, report);
+          let last = readingOf(m);
+          // A plug-in changes both the state and, soon after, the level: report each new reading once.
+          const report = () => {
+            const next = readingOf(m);
+            if (sameReading(next, last)) return;
+            last = next;
+            listener(next);
+          };
+          for (const type of BATTERY_EVENTS) m.addEventListener(type, report);
           detach = () => {
-            for (const type of ['levelchange', 'chargingchange']) m.removeEventListener(type, report);
+            for (const type of BATTERY_EVENTS) m.removeEventListener(type, report);
           };
         })
         .catch(() => {});
@@ -85,11 +102,23 @@ export class SimulatedBattery implements BatteryService {
     return this.reading;
   }
   set(patch: Partial<BatteryReading>) {
-    this.reading = { ...this.reading, ...patch };
+    const next = { ...this.reading, ...patch };
+    if (sameReading(next, this.reading)) return;
+    this.reading = next;
     for (const listener of this.listeners) listener(this.reading);
+  }
+  /** A charger plugged in or pulled out: a full battery on the charger reads "full". */
+  plug(plugged: boolean) {
+    if (!plugged) this.set({ status: 'discharging' });
+    else this.set({ status: this.reading.level >= 100 ? 'full' : 'charging' });
+  }
+  get plugged() {
+    return this.reading.status === 'charging' || this.reading.status === 'full';
   }
   subscribe(listener: (reading: BatteryReading) => void) {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 }

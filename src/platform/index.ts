@@ -21,7 +21,7 @@ import { RecordingLinks } from './links';
 import type { Logger } from './logger';
 import { MemoryLogger } from './logger';
 import type { MotionService } from './motion';
-import { noMotion } from './motion';
+import { SimulatedMotion } from './motion';
 import type { Preferences } from './preferences';
 import { memoryPreferences } from './preferences';
 import type { RandomSource } from './random';
@@ -62,7 +62,7 @@ export function simulatedPlatform(overrides: Partial<Platform> = {}): Platform {
     versionFile: { fetch: async () => ({ status: 404, body: '' }) },
     links: new RecordingLinks(),
     connectivity: new SimulatedConnectivity(),
-    motion: noMotion,
+    motion: new SimulatedMotion(),
     brightness: new SimulatedBrightness(),
     appInfo: buildAppInfo,
     ...overrides,

@@ -4,6 +4,10 @@ export interface RandomSource {
   next(): number;
 }
 
+/**
+ * Unseeded: a new sequence on every run. It reads Math.random at each draw, so a browser test
+ * seeds the game by replacing Math.random in an init script.
+ */
 export const mathRandom: RandomSource = { next: () => Math.random() };
 
 /** Small seeded generator (mulberry32): repeatable sequences for tests. */
@@ -18,6 +22,16 @@ export function seededRandom(seed: number): RandomSource {
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     },
   };
+}
+
+/**
+ * The source for this run: a development build takes a whole-number seed from `?seed=42` so a
+ * layout can be replayed; anything else, and every production build, is unseeded.
+ */
+export function randomForRun(search: string, development: boolean): RandomSource {
+  if (!development) return mathRandom;
+  const seed = new URLSearchParams(search).get('seed');
+  return seed !== null && /^\d{1,10}$/.test(seed) ? seededRandom(Number(seed)) : mathRandom;
 }
 
 export function randomInt(random: RandomSource, maxExclusive: number): number {

@@ -1,15 +1,18 @@
 import { settings } from '../app/settings';
 import { type Platform, simulatedPlatform } from '.';
 import { browserAudio } from './audio';
-import { browserBattery, hasBrowserBattery, SimulatedBattery } from './battery';
 import { browserImageLoader } from './images';
 import { consoleLogger } from './logger';
-import { chooseAds } from './native/admob';
 import { chooseAnalytics } from './native/analytics';
 import { chooseAppInfo } from './native/appInfo';
+import { chooseBattery } from './native/battery';
+import { chooseBrightness } from './native/brightness';
+import { chooseAds } from './native/chooseAds';
 import { chooseLinks } from './native/links';
+import { chooseMotion } from './native/motion';
 import { chooseConnectivity } from './native/network';
 import { choosePreferences } from './native/preferences';
+import { randomForRun } from './random';
 import { chooseVersionFetcher } from './versionFile';
 
 /**
@@ -21,7 +24,10 @@ export function choosePlatform(): Platform {
     preferences: choosePreferences(),
     logger: consoleLogger,
     images: browserImageLoader,
-    battery: hasBrowserBattery() ? browserBattery() : new SimulatedBattery(),
+    battery: chooseBattery(),
+    motion: chooseMotion(),
+    brightness: chooseBrightness(),
+    random: randomForRun(location.search, import.meta.env.DEV),
     versionFile: chooseVersionFetcher(settings.versionFileUrl),
     links: chooseLinks(),
     appInfo: chooseAppInfo(),

@@ -1,0 +1,121 @@
+import { browserBattery, percentFromFraction, SimulatedBattery, statusFromManager } from './battery';
+import { type BatteryPluginLike, checkedReading, nativeBattery } from './native/battery';
+
+describe('battery level', () => {
+  it.each([
+    [0.58, 58],
+    [0.29, 29],
+    [0.57, 57],
+    [0.07, 7],
+    [0.995, 100],
+    [0.004, 0],
+    [1, 100],
+  ])('%f of a full charge reads %i %%', (fraction, percent) => {
+    expect(percentFromFraction(fraction)).toBe(percent);
+  });
+});
+
+describe('battery state from the Battery Status API', () => {
+  it.each([
+    [{ level: 0.5, charging: true }, 'charging'],
+    [{ level: 1, charging: true }, 'full'],
+    [{ level: 1, charging: false }, 'discharging'],
+    [{ level: 0.2, charging: false }, 'discharging'],
+    [{ level: Number.NaN, charging: true }, 'unknown'],
+  ])('%o is %s', (manager, status) => {
+    expect(statusFromManager(manager)).toBe(status);
+  });
+});
+
+/** A BatteryManager a test changes, like the browser's. */
+function fakeManager(level: number, charging: boolean) {
+  const manager = Object.assign(new EventTarget(), { level, charging });
+  const change = (patch: Partial<{ level: number; charging: boolean }>) => {
+    Object.assign(manager, patch);
+    if ('charging' in patch) manager.dispatchEvent(new Event('chargingchange'));
+    if ('level' in patch) manager.dispatchEvent(new Event('levelchange'));
+  };
+  const nav = { getBattery: () => Promise.resolve(manager) } as unknown as Navigator;
+  return { nav, change };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('browser battery', () => {
+  it('reads the charge and reports each new reading once, until unsubscribed', async () => {
+    const { nav, change } = fakeManager(0.58, false);
+    const battery = browserBattery(nav);
+    expect(await battery.read()).toEqual({ level: 58, status: 'discharging' });
+    const heard = vi.fn();
+    const stop = battery.subscribe(heard);
+    await flush();
+    change({ charging: true });
+    change({ level: 0.581 }); // still 58 %: nothing new to tell
+    change({ level: 1 });
+    stop();
+    change({ charging: false });
+    expect(heard.mock.calls).toEqual([[{ level: 58, status: 'charging' }], [{ level: 100, status: 'full' }]]);
+  });
+
+  it('hears nothing when unsubscribed before the battery answered', async () => {
+    const { nav, change } = fakeManager(0.5, false);
+    const heard = vi.fn();
+    browserBattery(nav).subscribe(heard)();
+    await flush();
+    change({ charging: true });
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe('simulated battery', () => {
+  it.each([
+    [76, true, 'charging'],
+    [100, true, 'full'],
+    [100, false, 'discharging'],
+  ])('at %i %%, plugged in %s, reads %s', async (level, plugged, status) => {
+    const battery = new SimulatedBattery({ level, status: 'discharging' });
+    battery.plug(plugged);
+    expect(await battery.read()).toEqual({ level, status });
+    expect(battery.plugged).toBe(plugged);
+  });
+});
+
+describe('native battery plugin', () => {
+  it.each([
+    [
+      { level: 57, status: 'notCharging' },
+      { level: 57, status: 'notCharging' },
+    ],
+    [
+      { level: 140, status: 'weird' },
+      { level: 100, status: 'unknown' },
+    ],
+    [{ level: Number.NaN }, { level: 0, status: 'unknown' }],
+    [null, { level: 0, status: 'unknown' }],
+  ])('hands %o to the game as %o', (raw, reading) => {
+    expect(checkedReading(raw as never)).toEqual(reading);
+  });
+
+  it('reports battery broadcasts until unsubscribed, then removes its listener', async () => {
+    let send: (reading: never) => void = () => {};
+    const remove = vi.fn(async () => {});
+    const plugin: BatteryPluginLike = {
+      read: async () => ({ level: 40, status: 'charging' }),
+      addListener: async (_name, listener) => {
+        send = listener as typeof send;
+        return { remove };
+      },
+    };
+    const battery = nativeBattery(plugin);
+    expect(await battery.read()).toEqual({ level: 40, status: 'charging' });
+    const heard = vi.fn();
+    const stop = battery.subscribe(heard);
+    await flush();
+    send({ level: 41, status: 'full' } as never);
+    stop();
+    send({ level: 42, status: 'discharging' } as never);
+    await flush();
+    expect(heard.mock.calls).toEqual([[{ level: 41, status: 'full' }]]);
+    expect(remove).toHaveBeenCalled();
+  });
+});
