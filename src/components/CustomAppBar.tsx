@@ -1,16 +1,37 @@
 import { navigation } from '../app/navigation';
-import { openSettingsDialog } from '../dialogs/SettingsDialog';
 import { openVideoOffer } from '../dialogs/videoOffer';
 import { useAppLocalizations } from '../i18n/useLocalizations';
 import { log } from '../platform';
-import { LevelScreen } from '../screens/LevelScreen';
 import { useCoins } from '../state/coinNotifier';
 import { useLevelState } from '../state/levelNotifier';
 import { AnimatedImageButton } from './AnimatedImageButton';
 import { Icon } from './Icon';
 import './bars.css';
 
-export const openLevelScreen = () => navigation.pushScreen('levels', (id) => <LevelScreen routeId={id} />);
+/**
+ * Opens a view whose code is fetched on first use (it is not needed for the first screen); taps
+ * made while it loads open it once.
+ */
+function openLazily(load: () => Promise<() => void>) {
+  let loading = false;
+  return () => {
+    if (loading) return;
+    loading = true;
+    load()
+      .then((open) => open())
+      .catch((error) => log(`opening failed: ${error}`))
+      .finally(() => {
+        loading = false;
+      });
+  };
+}
+
+export const openLevelScreen = openLazily(async () => {
+  const { LevelScreen } = await import('../screens/LevelScreen');
+  return () => navigation.pushScreen('levels', (id) => <LevelScreen routeId={id} />);
+});
+
+const openSettings = openLazily(async () => (await import('../dialogs/SettingsDialog')).openSettingsDialog);
 
 /** The top bar of the game screen: settings, the level list, the level number and the coin badge. */
 export function CustomAppBar() {
@@ -25,7 +46,7 @@ export function CustomAppBar() {
           imagePath="assets/images/sett.png"
           size={30}
           label={texts.settings}
-          onTap={() => openSettingsDialog()}
+          onTap={openSettings}
         />
         <button type="button" className="icon-button" aria-label={texts.allLevels} onClick={openLevelScreen}>
           <Icon name="more-vert" size={24} />

@@ -88,6 +88,9 @@ describe('top bar', () => {
   ])('%s opens what it should', async (name, dialogs, screens) => {
     await showGame();
     tap(name);
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
     expect(dialogLabels()).toEqual(dialogs);
     expect(screenNames()).toEqual(screens);
   });

@@ -1,6 +1,7 @@
 import type { FullScreenHandlers, InterstitialAd, RewardedAd, RewardItem } from '../ads';
 import { SimulatedAds } from '../ads';
-import { AdMobAds, AdMobEvents, type AdMobPluginLike, BANNERS_NOT_PLACED, chooseAds } from './admob';
+import { AdMobAds, AdMobEvents, type AdMobPluginLike, BANNERS_NOT_PLACED } from './admob';
+import { chooseAds, DeferredAds } from './chooseAds';
 
 const units = { rewarded: 'unit-rewarded', interstitial: 'unit-interstitial', banner: 'unit-banner' };
 
@@ -143,11 +144,22 @@ describe('AdMob adapter', () => {
 
 describe('choosing the advertising service', () => {
   it.each([
-    ['native with both units', true, units, AdMobAds],
+    ['native with both units', true, units, DeferredAds],
     ['native without a rewarded unit', true, { ...units, rewarded: '' }, SimulatedAds],
     ['native without an interstitial unit', true, { ...units, interstitial: '' }, SimulatedAds],
     ['a browser, even with units', false, units, SimulatedAds],
   ])('%s', (_, native, given, expected) => {
     expect(chooseAds(native, given)).toBeInstanceOf(expected);
+  });
+});
+
+describe('deferred advertising service', () => {
+  it('forwards once loaded, and never requests a banner released before that', async () => {
+    const inner = new SimulatedAds({ loadDelayMs: 0 });
+    const deferred = new DeferredAds(async () => inner);
+    deferred.requestBanner({ onLoaded: vi.fn(), onFailed: vi.fn() }).dispose();
+    await deferred.loadRewarded({ onLoaded: () => {}, onFailed: () => {} });
+    await flush();
+    expect(inner.requestCounts).toEqual({ rewarded: 1, interstitial: 0, banner: 0 });
   });
 });

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { settings } from '../../app/settings';
 import type {
   AdService,
   BannerAd,
@@ -12,7 +10,6 @@ import type {
   RewardedAd,
   RewardItem,
 } from '../ads';
-import { SimulatedAds } from '../ads';
 
 /** The part of the Capacitor AdMob plugin the game uses (tests hand in a fake). */
 export interface AdMobPluginLike {
@@ -195,18 +192,4 @@ export class AdMobAds implements AdService {
     const timer = setTimeout(() => callbacks.onFailed(BANNERS_NOT_PLACED), 0);
     return { dispose: () => clearTimeout(timer) };
   }
-}
-
-/** AdMob in the native build when its rewarded and interstitial units are set; the simulated service elsewhere. */
-export function chooseAds(
-  native = Capacitor.isNativePlatform(),
-  units: AdUnits = {
-    rewarded: settings.rewardedAdUnit,
-    interstitial: settings.interstitialAdUnit,
-    banner: settings.bannerAdUnit,
-  },
-): AdService {
-  if (native && units.rewarded && units.interstitial)
-    return new AdMobAds(() => import('@capacitor-community/admob'), units);
-  return new SimulatedAds();
 }

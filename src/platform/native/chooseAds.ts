@@ -1,0 +1,58 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../../app/settings';
+import type { AdService, BannerAd, BannerCallbacks, InterstitialAd, LoadCallbacks, RewardedAd } from '../ads';
+import { SimulatedAds } from '../ads';
+import type { AdUnits } from './admob';
+
+/** An advertising service whose code is fetched on first use, so the web build's first screen never carries it. */
+export class DeferredAds implements AdService {
+  private service?: Promise<AdService>;
+  constructor(private readonly load: () => Promise<AdService>) {}
+
+  private get() {
+    this.service ??= this.load();
+    return this.service;
+  }
+
+  async initialize() {
+    await (await this.get()).initialize();
+  }
+
+  async loadRewarded(callbacks: LoadCallbacks<RewardedAd>) {
+    await (await this.get()).loadRewarded(callbacks);
+  }
+
+  async loadInterstitial(callbacks: LoadCallbacks<InterstitialAd>) {
+    await (await this.get()).loadInterstitial(callbacks);
+  }
+
+  requestBanner(callbacks: BannerCallbacks): BannerAd {
+    let released = false;
+    let banner: BannerAd | undefined;
+    void this.get().then((service) => {
+      if (!released) banner = service.requestBanner(callbacks);
+    });
+    return {
+      dispose: () => {
+        released = true;
+        banner?.dispose();
+      },
+    };
+  }
+}
+
+/** AdMob in the native build when its rewarded and interstitial units are set; the simulated service elsewhere. */
+export function chooseAds(
+  native = Capacitor.isNativePlatform(),
+  units: AdUnits = {
+    rewarded: settings.rewardedAdUnit,
+    interstitial: settings.interstitialAdUnit,
+    banner: settings.bannerAdUnit,
+  },
+): AdService {
+  if (!native || !units.rewarded || !units.interstitial) return new SimulatedAds();
+  return new DeferredAds(async () => {
+    const { AdMobAds } = await import('./admob');
+    return new AdMobAds(() => import('@capacitor-community/admob'), units);
+  });
+}
