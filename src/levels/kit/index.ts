@@ -1,4 +1,5 @@
 export { DragSource, DropTarget, type Release } from './drag';
+export { type FingerMoveOptions, useFingerMove } from './fingerMove';
 export { LevelArea, pointIn, useLevelCoordinates } from './levelArea';
 export { Preloaded, Spinner, usePreload } from './preload';
 export { EvenRow, RaisedButton } from './raisedButton';
