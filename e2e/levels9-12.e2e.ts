@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import {
   centerOf,
   openLevel,
+  partsOutsideLevelArea,
   smallPhone,
   touchDrag,
   typeOnKeypad,
@@ -160,19 +161,7 @@ describe('a small phone', () => {
       const { page, context } = await openLevel(game, level, { context: smallPhone });
       await page.locator('[data-testid="level-area"] img').first().waitFor();
       await page.waitForTimeout(150);
-      const outside = await page.evaluate(() => {
-        const area = document.querySelector('[data-testid="level-area"]')!.getBoundingClientRect();
-        return [...document.querySelectorAll('[data-testid="level-area"] :is(button, img, h2, [role="img"])')]
-          .map((el) => el.getBoundingClientRect())
-          .filter(
-            (r) =>
-              r.width > 0 &&
-              (r.left < area.left - 1 ||
-                r.right > area.right + 1 ||
-                r.bottom > area.bottom + 1 ||
-                r.top < area.top - 1),
-          ).length;
-      });
+      const outside = await partsOutsideLevelArea(page);
       expect(outside, `level ${level}`).toBe(0);
       await context.close();
     }
