@@ -1,6 +1,5 @@
 import { openHintDialog } from '../dialogs/HintDialog';
 import { openVideoOffer } from '../dialogs/videoOffer';
-import { getHint } from '../i18n/hints';
 import { useAppLocalizations } from '../i18n/useLocalizations';
 import { coinProvider, useCoins } from '../state/coinNotifier';
 import { useLevelState } from '../state/levelNotifier';
@@ -38,7 +37,7 @@ export function CustomBottomBar({ onSkip }: { onSkip: () => void }) {
   const buyHint = () => {
     if (coins < HINT_PRICE) return openVideoOffer();
     coinProvider.getState().spendCoins(HINT_PRICE);
-    openHintDialog(getHint(texts, currentLevel));
+    openHintDialog(currentLevel);
   };
   const buySkip = () => {
     if (coins < SKIP_PRICE) return openVideoOffer();

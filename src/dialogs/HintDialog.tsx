@@ -1,3 +1,4 @@
+import { useHint } from '../i18n/hints';
 import { DialogPanel } from './DialogPanel';
 import { openShellDialog } from './openShellDialog';
 
@@ -10,8 +11,13 @@ export function HintDialog({ hint, onClose }: { hint: string; onClose: () => voi
   );
 }
 
-export const openHintDialog = (hint: string) =>
+/** The hint of a level; shown at once, even in the moment before the hint texts have arrived. */
+function LevelHintDialog({ level, onClose }: { level: number; onClose: () => void }) {
+  return <HintDialog hint={useHint(level)} onClose={onClose} />;
+}
+
+export const openHintDialog = (level: number) =>
   openShellDialog(
     (texts) => texts.hint,
-    (close) => <HintDialog hint={hint} onClose={close} />,
+    (close) => <LevelHintDialog level={level} onClose={close} />,
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useAppRoot } from '../app/appRoot';
 import { navigation } from '../app/navigation';
 import { settings } from '../app/settings';
+import { loadHints } from '../i18n/hints';
 import { RecordingLinks } from '../platform/links';
 import { audioProvider } from '../state/audioNotifier';
 import { coinProvider } from '../state/coinNotifier';
@@ -26,11 +28,13 @@ function openSettings() {
 }
 
 describe('hint and video dialogs', () => {
-  it('show the hint as given, blanks kept, and close with their exit button', () => {
+  it('show the level’s hint in the active language and close with their exit button', async () => {
     showShell(() => <div />);
-    act(() => void openHintDialog('  two  blanks'));
-    expect(within(dialog('Hint')).getByText('  two  blanks', { normalizer: (t) => t })).toBeTruthy();
-    tap('Close');
+    await loadHints();
+    act(() => useAppRoot.getState().setLocale('mn'));
+    act(() => void openHintDialog(4));
+    expect(within(dialog('Зөвлөгөө')).getByText('Гар утсаа эргүүлээд үз!')).toBeTruthy();
+    tap('Хаах');
     expect(dialogLabels()).toEqual([]);
   });
 
