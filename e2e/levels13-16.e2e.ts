@@ -3,6 +3,7 @@ import {
   centerOf,
   clearKeypad,
   openLevel,
+  partsOutsideLevelArea,
   smallPhone,
   touchDrag,
   typeOnKeypad,
@@ -157,5 +158,16 @@ describe('level 16', () => {
     await page.clock.fastForward(2000);
     await waitForCompletion(page);
     await context.close();
+  });
+});
+
+describe('a small phone', () => {
+  it('lays levels 13 to 15 out inside a 360×740 screen', async () => {
+    for (const level of [13, 14, 15]) {
+      const { page, context } = await openLevel(game, level, { context: smallPhone });
+      await page.getByRole('heading', { level: 2 }).waitFor();
+      await expect(partsOutsideLevelArea(page), `level ${level}`).resolves.toBe(0);
+      await context.close();
+    }
   });
 });

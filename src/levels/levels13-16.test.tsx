@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { assetUrl } from '../assets/assetUrl';
-import type { ImageLoader } from '../platform/images';
 import { type RandomSource, seededRandom, shuffled } from '../platform/random';
 import { addProvider } from '../state/addNotifier';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
+import { passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger, forgetHitTest, type XY } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
-import type { LevelProps } from './kit/types';
 import { Level14Widget } from './Level14Widget';
 import { Level15Widget, SUN_KEPT_INSIDE } from './Level15Widget';
 import { Level16Widget } from './Level16Widget';
@@ -21,25 +19,7 @@ afterEach(() => {
   forgetHitTest();
 });
 
-const mark = () => screen.queryByRole('status', { name: /^(Right|Wrong)$/ })?.textContent ?? null;
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-
-/** Shows a level in a level area; its pictures load at once unless `images` holds them back. */
-async function show(
-  Level: ComponentType<LevelProps>,
-  services: { random?: RandomSource; images?: ImageLoader } = {},
-) {
-  const onComplete = vi.fn();
-  freshGame(services);
-  const view = render(
-    <LevelArea>
-      <Level onComplete={onComplete} />
-    </LevelArea>,
-  );
-  await act(async () => {});
-  return { onComplete, view };
-}
 
 /** jsdom has no layout: give an element the page rectangle a browser would measure. */
 function placeAt(element: Element, left: number, top: number, width: number, height: number) {
@@ -69,7 +49,7 @@ describe('level 13', () => {
   it('loads only the first tile picture, showing nothing but a spinner until it has finished', async () => {
     let finish = () => {};
     const preload = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await show(Level57Widget, { images: { preload } });
+    await showLevel(Level57Widget, { images: { preload } });
     expect(preload.mock.calls).toEqual([[assetUrl(tilePath(0))]]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
@@ -79,52 +59,52 @@ describe('level 13', () => {
   });
 
   it('shows the tiles in the order of a fresh shuffle, tile t as picture t + 1', async () => {
-    await show(Level57Widget, { random: seededRandom(7) });
+    await showLevel(Level57Widget, { random: seededRandom(7) });
     expect(shownTiles()).toEqual(shuffled(seededRandom(7), IN_ORDER));
     expect(tilePath(0)).toBe('assets/level57/1.jpg');
     expect(tilePath(11)).toBe('assets/level57/12.jpg');
   });
 
   it('swaps the tiles of the dragged cell and the cell it is dropped on, with no mark until whole', async () => {
-    await show(Level57Widget, { random: swapsEnds() });
+    await showLevel(Level57Widget, { random: swapsEnds() });
     const before = shownTiles();
     dropOn(1, 5);
     expect(shownTiles()).toEqual(before.map((t, c) => (c === 1 ? before[5] : c === 5 ? before[1] : t)));
-    expect(mark()).toBeNull();
+    expect(shownMark()).toBeNull();
   });
 
   it('puts a tile let go over no cell back', async () => {
-    await show(Level57Widget, { random: swapsEnds() });
+    await showLevel(Level57Widget, { random: swapsEnds() });
     const before = shownTiles();
     dragWithFinger(cell(3), { x: 0, y: 0 }, { x: 400, y: 900 });
     expect(shownTiles()).toEqual(before);
   });
 
   it('completes 2000 ms after the swap that makes the picture whole, the mark showing for 1000 ms', async () => {
-    const { onComplete } = await show(Level57Widget, { random: swapsEnds() });
+    const { onComplete } = await showLevel(Level57Widget, { random: swapsEnds() });
     expect(shownTiles()).toEqual([11, ...IN_ORDER.slice(1, 11), 0]);
     dropOn(11, 0);
     expect(shownTiles()).toEqual(IN_ORDER);
-    expect(mark()).toBe('✔️');
-    wait(999);
-    expect(mark()).toBe('✔️');
-    wait(1);
-    expect(mark()).toBeNull();
-    wait(999);
+    expect(shownMark()).toBe('✔️');
+    passTime(999);
+    expect(shownMark()).toBe('✔️');
+    passTime(1);
+    expect(shownMark()).toBeNull();
+    passTime(999);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
+    passTime(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('judges a shuffle that came out whole only after a drop, also one on its own cell', async () => {
-    const { onComplete } = await show(Level57Widget, { random: keepsOrder });
+    const { onComplete } = await showLevel(Level57Widget, { random: keepsOrder });
     expect(shownTiles()).toEqual(IN_ORDER);
-    wait(3000);
-    expect(mark()).toBeNull();
+    passTime(3000);
+    expect(shownMark()).toBeNull();
     dropOn(4, 4);
     expect(shownTiles()).toEqual(IN_ORDER);
-    expect(mark()).toBe('✔️');
-    wait(2000);
+    expect(shownMark()).toBe('✔️');
+    passTime(2000);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
@@ -144,27 +124,27 @@ describe('level 14', () => {
     ['31', '❌'],
     ['', '❌'],
   ])('the entry "%s" shows %s, cleared 1000 ms later', async (digits, expected) => {
-    const { onComplete } = await show(Level14Widget);
+    const { onComplete } = await showLevel(Level14Widget);
     typeAndCheck(digits);
-    expect(mark()).toBe(expected);
-    wait(999);
-    expect(mark()).toBe(expected);
+    expect(shownMark()).toBe(expected);
+    passTime(999);
+    expect(shownMark()).toBe(expected);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
-    expect(mark()).toBeNull();
+    passTime(1);
+    expect(shownMark()).toBeNull();
     expect(onComplete).toHaveBeenCalledTimes(expected === '✔️' ? 1 : 0);
   });
 
   it('takes a right answer straight after a wrong one', async () => {
-    const { onComplete } = await show(Level14Widget);
+    const { onComplete } = await showLevel(Level14Widget);
     typeAndCheck('12');
-    wait(300);
+    passTime(300);
     typeAndCheck('13');
-    expect(mark()).toBe('✔️');
+    expect(shownMark()).toBe('✔️');
     // the wrong answer's clearing comes first and removes the ✔️
-    wait(700);
-    expect(mark()).toBeNull();
-    wait(300);
+    passTime(700);
+    expect(shownMark()).toBeNull();
+    passTime(300);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
@@ -178,7 +158,7 @@ describe('level 15', () => {
   const sunAt = () => ({ x: Number.parseFloat(sun().style.left), y: Number.parseFloat(sun().style.top) });
 
   async function showScene() {
-    const shown = await show(Level15Widget);
+    const shown = await showLevel(Level15Widget);
     placeAt(screen.getByTestId('level-area'), 0, 56, AREA.width, AREA.height);
     return shown;
   }
@@ -194,7 +174,7 @@ describe('level 15', () => {
     expect(sunAt()).toEqual({ x: 100, y: 100 });
     expect(owl()).toBe('assets/level15/pic_7_2.png');
     expect(isNight()).toBe(false);
-    expect(mark()).toBeNull();
+    expect(shownMark()).toBeNull();
   });
 
   it.each([
@@ -213,7 +193,7 @@ describe('level 15', () => {
     expect(sunAt()).toEqual(to);
     expect(isNight()).toBe(night);
     expect(owl()).toBe(night ? 'assets/level15/pic_7_3.png' : 'assets/level15/pic_7_2.png');
-    expect(mark()).toBe(night ? '✔️' : null);
+    expect(shownMark()).toBe(night ? '✔️' : null);
   });
 
   it('follows every movement of the finger, not only the last one', async () => {
@@ -244,14 +224,14 @@ describe('level 15', () => {
   it('completes 1000 ms after the sun first went off, even when it is brought back meanwhile', async () => {
     const { onComplete } = await showScene();
     moveSunTo({ x: -90, y: 100 });
-    wait(400);
+    passTime(400);
     moveSunTo({ x: 100, y: 100 });
     expect(isNight()).toBe(false);
     expect(owl()).toBe('assets/level15/pic_7_2.png');
-    expect(mark()).toBeNull();
-    wait(599);
+    expect(shownMark()).toBeNull();
+    passTime(599);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
+    passTime(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -261,9 +241,9 @@ describe('level 15', () => {
     moveSunTo({ x: -88, y: 300 });
     moveSunTo({ x: 100, y: 100 });
     moveSunTo({ x: 100, y: -90 });
-    wait(1000);
+    passTime(1000);
     expect(onComplete).toHaveBeenCalledTimes(2);
-    expect(mark()).toBe('✔️');
+    expect(shownMark()).toBe('✔️');
   });
 });
 
@@ -274,7 +254,7 @@ describe('level 16', () => {
   const count = () => screen.getByRole('status', { name: 'Count' }).textContent;
 
   it('puts the wig 120 above the centre of the boy, and moves it with a finger that grabs it', async () => {
-    await show(Level16Widget);
+    await showLevel(Level16Widget);
     expect(hairAt()).toEqual({ x: 100, y: 15 });
     const boy = screen.getByTestId('boy');
     placeAt(boy, -5, 116, 400, 400);
@@ -284,7 +264,7 @@ describe('level 16', () => {
   });
 
   it('does not move the wig when the finger goes down on the boy beside it', async () => {
-    await show(Level16Widget);
+    await showLevel(Level16Widget);
     const boy = screen.getByTestId('boy');
     placeAt(boy, -5, 116, 400, 400);
     placeAt(hair(), 95, 131, 200, 130);
@@ -298,16 +278,16 @@ describe('level 16', () => {
     ['6', ['Plus', 'Plus', 'Plus', 'Plus', 'Plus'], '❌'],
     ['0', ['Minus', 'Minus', 'Minus'], '❌'],
   ])('from 1, checking at %s shows %s for 1000 ms', async (reached, presses, expected) => {
-    const { onComplete } = await show(Level16Widget);
+    const { onComplete } = await showLevel(Level16Widget);
     for (const key of presses) tap(key);
     expect(count()).toBe(reached);
     tap('Check');
-    expect(mark()).toBe(expected);
-    wait(999);
-    expect(mark()).toBe(expected);
+    expect(shownMark()).toBe(expected);
+    passTime(999);
+    expect(shownMark()).toBe(expected);
     expect(onComplete).not.toHaveBeenCalled();
-    wait(1);
-    expect(mark()).toBeNull();
+    passTime(1);
+    expect(shownMark()).toBeNull();
     expect(onComplete).toHaveBeenCalledTimes(expected === '✔️' ? 1 : 0);
   });
 
@@ -321,8 +301,8 @@ describe('level 16', () => {
       </LevelArea>,
     );
     tap('Check');
-    expect(mark()).toBe('✔️');
-    wait(1000);
+    expect(shownMark()).toBe('✔️');
+    passTime(1000);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
@@ -363,11 +343,11 @@ describe('a level left before its completion delay', () => {
       },
     ],
   ])('level %s never completes once removed', async (_, Level, services, solve) => {
-    const { onComplete, view } = await show(Level, services);
+    const { onComplete, view } = await showLevel(Level, services);
     solve();
-    expect(mark()).toBe('✔️');
+    expect(shownMark()).toBe('✔️');
     view.unmount();
-    wait(5000);
+    passTime(5000);
     expect(onComplete).not.toHaveBeenCalled();
   });
 });
