@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
+import { precacheList } from './scripts/precacheList.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 
 export default defineConfig({
-  plugins: [react(), firstScreenSize()],
+  plugins: [react(), firstScreenSize(), precacheList()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { target: 'es2022', chunkSizeWarningLimit: 400 },
   test: {

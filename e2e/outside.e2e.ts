@@ -181,3 +181,53 @@ describe('the connectivity guard', () => {
     await context.close();
   });
 });
+
+describe('the installable web app', () => {
+  const pngSize = (png: Buffer) => `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+
+  it('links a manifest for a standalone portrait app whose icons exist at their stated sizes', async () => {
+    const { page, context } = await openGame(game, { before: sealed });
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href!, game.url);
+    const manifest = await (await page.request.get(manifestUrl.href)).json();
+    expect(manifest).toMatchObject({
+      name: 'Knotwise',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#673ab7',
+    });
+    expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');
+    for (const icon of manifest.icons as Array<{ src: string; sizes: string }>) {
+      const response = await page.request.get(new URL(icon.src, manifestUrl).href);
+      expect(response.headers()['content-type']).toBe('image/png');
+      expect(pngSize(await response.body())).toBe(icon.sizes);
+    }
+    await context.close();
+  });
+
+  it('stores the shell and used pictures, never the version file, and opens offline on the notice', async () => {
+    const { page, context } = await openGame(game, { before: sealed });
+    await waitForLevel(page, 1);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // The second visit goes through the worker, which stores what the level shows.
+    await page.reload();
+    await waitForLevel(page, 1);
+    const storedPaths = () =>
+      page.evaluate(async () => {
+        const paths: string[] = [];
+        for (const name of await caches.keys())
+          for (const request of await (await caches.open(name)).keys())
+            paths.push(new URL(request.url).pathname);
+        return paths;
+      });
+    await expect.poll(async () => (await storedPaths()).some((path) => path.startsWith('/art/'))).toBe(true);
+    const paths = await storedPaths();
+    expect(paths).toContain('/index.html');
+    expect(paths.some((path) => path.startsWith('/app-version/'))).toBe(false);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('dialog', { name: NOTICE }).waitFor({ timeout: 5000 });
+    await context.close();
+  });
+});

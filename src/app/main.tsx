@@ -8,6 +8,7 @@ import '../styles.css';
 import { frameProvider, measureFrame } from './frame';
 import { MyApp } from './MyApp';
 import { navigation } from './navigation';
+import { registerServiceWorker } from './serviceWorker';
 import { applyTheme } from './theme';
 
 /** Start-up: pick the platform services, start the outside SDKs, then show the root with the splash. */
@@ -22,6 +23,7 @@ async function main() {
   wireBackButton();
   navigation.replaceAll('splash', (id) => <SplashPage routeId={id} />);
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  registerServiceWorker();
 }
 
 void main();

@@ -1,0 +1,91 @@
+// Knotwise service worker: keeps the game's shell and its pictures and sounds on the device so that
+// later visits start fast. The game itself still needs a connection (its guard says so).
+//
+// - The shell (index.html and the first screen's files, listed by the build in precache.json) is
+//   stored at install. Pages come from the network first, from the cache only when that fails.
+// - Pictures, sounds, fonts, icons and the built files come from the cache first and are stored
+//   after their first use.
+// - After each page load the worker compares the build named in precache.json with the one it
+//   stored; a new build replaces every stored file, so pictures (whose names carry no version) never
+//   stay old.
+// - The version file (/app-version/) and everything that is not a GET of this site never touch the
+//   cache, so an update check or a connection probe always reaches the server.
+
+const SHELL = 'knotwise-shell';
+const RUNTIME = 'knotwise-runtime';
+const scope = new URL(self.registration.scope);
+const at = (path) => new URL(path, scope).href;
+const CACHE_FIRST = ['art/', 'audio/', 'assets/', 'icons/', 'fonts/'].map((dir) => new URL(dir, scope).pathname);
+const BYPASS = new URL('app-version/', scope).pathname;
+
+async function fetchList() {
+  const response = await fetch(at('precache.json'), { cache: 'no-store' });
+  if (!response.ok) throw new Error(`precache.json answered ${response.status}`);
+  return { list: await response.clone().json(), response };
+}
+
+async function storeShell({ list, response }) {
+  await caches.delete(RUNTIME);
+  await caches.delete(SHELL);
+  const cache = await caches.open(SHELL);
+  await cache.addAll(list.files.map((file) => new Request(at(file), { cache: 'reload' })));
+  await cache.put(at('precache.json'), response);
+}
+
+async function storedBuild() {
+  const stored = await caches.match(at('precache.json'));
+  return stored ? (await stored.json()).build : undefined;
+}
+
+async function refreshIfNewBuild() {
+  try {
+    const latest = await fetchList();
+    if (latest.list.build !== (await storedBuild())) await storeShell(latest);
+  } catch {
+    // Offline or a server without the list: keep what is stored.
+  }
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    fetchList()
+      .then(storeShell)
+      .then(() => self.skipWaiting()),
+  );
+});
+
+async function networkFirst(event) {
+  try {
+    const response = await fetch(event.request);
+    if (response.ok) {
+      const cache = await caches.open(SHELL);
+      await cache.put(at('index.html'), response.clone());
+      event.waitUntil(refreshIfNewBuild());
+    }
+    return response;
+  } catch (error) {
+    const cached = await caches.match(at('index.html'));
+    if (cached) return cached;
+    throw error;
+  }
+}
+
+async function cacheFirst(request) {
+  const cached = await caches.match(request);
+  if (cached) return cached;
+  const response = await fetch(request);
+  if (response.ok && response.type === 'basic') {
+    const cache = await caches.open(RUNTIME);
+    await cache.put(request, response.clone());
+  }
+  return response;
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== scope.origin || url.pathname.startsWith(BYPASS)) return;
+  if (request.mode === 'navigate') event.respondWith(networkFirst(event));
+  else if (CACHE_FIRST.some((dir) => url.pathname.startsWith(dir))) event.respondWith(cacheFirst(request));
+});

@@ -1,0 +1,50 @@
+// Writes precache.json next to the built game for the service worker (public/sw.js): the files it
+// stores at install (index.html and the first screen's JavaScript and CSS) and a build id that
+// changes whenever a built file or a picture or sound of public/ changes.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { firstScreenChunks } from './firstScreenSize.ts';
+
+interface CssMetadata {
+  viteMetadata?: { importedCss?: Set<string> };
+}
+
+export function shellFiles(bundle: Record<string, { type: string }>): string[] {
+  const chunks = firstScreenChunks(bundle);
+  const css = chunks.flatMap((chunk) => [...((chunk as CssMetadata).viteMetadata?.importedCss ?? [])]);
+  return ['index.html', ...chunks.map((chunk) => chunk.fileName), ...css, 'manifest.webmanifest'];
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name))
+    .sort();
+}
+
+/** Built file names carry their content hash; public files do not, so their contents are hashed. */
+export function buildId(bundleFiles: string[], publicFiles: string[]): string {
+  const hash = createHash('sha256');
+  for (const name of [...bundleFiles].sort()) hash.update(`${name}\n`);
+  for (const file of publicFiles) hash.update(file).update(readFileSync(file));
+  return hash.digest('hex').slice(0, 16);
+}
+
+export function precacheList(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'precache-list',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle(_options, bundle) {
+      const files = shellFiles(bundle);
+      const build = buildId(Object.keys(bundle), filesUnder(publicDir));
+      this.emitFile({ type: 'asset', fileName: 'precache.json', source: JSON.stringify({ build, files }) });
+    },
+  };
+}
