@@ -19,6 +19,20 @@ const mark = (page: Page) => page.locator('.result-mark');
 const openTimed = (level: number, options: Parameters<typeof openLevel>[2] = {}) =>
   openLevel(game, level, { ...options, before: (_, page) => page.clock.install() });
 
+/** A wrong answer shows ❌, which is gone after its 1000 ms. */
+async function expectWrongCleared(page: Page) {
+  await expect(mark(page).textContent()).resolves.toBe('❌');
+  await page.clock.fastForward(1000);
+  await mark(page).waitFor({ state: 'detached' });
+}
+
+/** A right answer shows ✔️, and the completion view follows the level's delay. */
+async function expectSolved(page: Page, delayMs: number) {
+  await expect(mark(page).textContent()).resolves.toBe('✔️');
+  await page.clock.fastForward(delayMs);
+  await waitForCompletion(page);
+}
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not shown');
@@ -61,9 +75,7 @@ describe('level 13', () => {
     }
     tiles = await shownTiles(page);
     expect(tiles).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    await expect(mark(page).textContent()).resolves.toBe('✔️');
-    await page.clock.fastForward(2000);
-    await waitForCompletion(page);
+    await expectSolved(page, 2000);
     await context.close();
   });
 });
@@ -74,14 +86,10 @@ describe('level 14', () => {
     await page.locator('[data-asset="assets/level14/triangle.png"]').waitFor();
     await clearKeypad(page);
     await typeOnKeypad(page, '9');
-    await expect(mark(page).textContent()).resolves.toBe('❌');
-    await page.clock.fastForward(1000);
-    await mark(page).waitFor({ state: 'detached' });
+    await expectWrongCleared(page);
     await clearKeypad(page);
     await typeOnKeypad(page, '13');
-    await expect(mark(page).textContent()).resolves.toBe('✔️');
-    await page.clock.fastForward(2000);
-    await waitForCompletion(page);
+    await expectSolved(page, 1000);
     await context.close();
   });
 });
@@ -110,9 +118,7 @@ describe('level 15', () => {
     await touchDrag(cdp, { x: area.x + 12, y: grip.y }, { x: area.x + 2, y: grip.y });
     await night(page).waitFor();
     await expect(owl(page).getAttribute('data-asset')).resolves.toBe('assets/level15/pic_7_3.png');
-    await expect(mark(page).textContent()).resolves.toBe('✔️');
-    await page.clock.fastForward(2000);
-    await waitForCompletion(page);
+    await expectSolved(page, 1000);
     await context.close();
   });
 
@@ -148,15 +154,11 @@ describe('level 16', () => {
 
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Plus', exact: true }).tap();
     await page.getByRole('button', { name: 'Check', exact: true }).tap();
-    await expect(mark(page).textContent()).resolves.toBe('❌');
-    await page.clock.fastForward(1000);
-    await mark(page).waitFor({ state: 'detached' });
+    await expectWrongCleared(page);
     await page.getByRole('button', { name: 'Plus', exact: true }).tap();
     await expect(page.getByRole('status', { name: 'Count' }).textContent()).resolves.toBe('5');
     await page.getByRole('button', { name: 'Check', exact: true }).tap();
-    await expect(mark(page).textContent()).resolves.toBe('✔️');
-    await page.clock.fastForward(2000);
-    await waitForCompletion(page);
+    await expectSolved(page, 1000);
     await context.close();
   });
 });

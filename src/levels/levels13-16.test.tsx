@@ -21,6 +21,20 @@ afterEach(() => {
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
+/**
+ * The mark stays for 1000 ms and is then cleared; a right one completes the level at that moment
+ * (levels whose completion delay is 1000 ms), a wrong one never.
+ */
+function expectMarkFor1000ms(expected: string, onComplete: () => void) {
+  expect(shownMark()).toBe(expected);
+  passTime(999);
+  expect(shownMark()).toBe(expected);
+  expect(onComplete).not.toHaveBeenCalled();
+  passTime(1);
+  expect(shownMark()).toBeNull();
+  expect(onComplete).toHaveBeenCalledTimes(expected === '✔️' ? 1 : 0);
+}
+
 /** jsdom has no layout: give an element the page rectangle a browser would measure. */
 function placeAt(element: Element, left: number, top: number, width: number, height: number) {
   vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
@@ -126,13 +140,7 @@ describe('level 14', () => {
   ])('the entry "%s" shows %s, cleared 1000 ms later', async (digits, expected) => {
     const { onComplete } = await showLevel(Level14Widget);
     typeAndCheck(digits);
-    expect(shownMark()).toBe(expected);
-    passTime(999);
-    expect(shownMark()).toBe(expected);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(shownMark()).toBeNull();
-    expect(onComplete).toHaveBeenCalledTimes(expected === '✔️' ? 1 : 0);
+    expectMarkFor1000ms(expected, onComplete);
   });
 
   it('takes a right answer straight after a wrong one', async () => {
@@ -282,13 +290,7 @@ describe('level 16', () => {
     for (const key of presses) tap(key);
     expect(count()).toBe(reached);
     tap('Check');
-    expect(shownMark()).toBe(expected);
-    passTime(999);
-    expect(shownMark()).toBe(expected);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(shownMark()).toBeNull();
-    expect(onComplete).toHaveBeenCalledTimes(expected === '✔️' ? 1 : 0);
+    expectMarkFor1000ms(expected, onComplete);
   });
 
   it('is solved with one tap on the check key when an earlier level left the count at 5', async () => {
