@@ -161,6 +161,22 @@ export async function partsOutsideLevelArea(page: Page): Promise<number> {
   });
 }
 
+/** The levels, opened one after another on `device`, whose parts do not all fit inside the level area. */
+export async function levelsThatOverflow(
+  game: { browser: Browser; url: string },
+  levels: number[],
+  device = smallPhone,
+) {
+  const overflowing: number[] = [];
+  for (const level of levels) {
+    const { page, context } = await openLevel(game, level, { context: device });
+    await page.locator('[data-testid="level-area"] img').first().waitFor();
+    if ((await partsOutsideLevelArea(page)) > 0) overflowing.push(level);
+    await context.close();
+  }
+  return overflowing;
+}
+
 /** Types digits on the on-screen keypad and presses the check key. */
 export async function typeOnKeypad(page: Page, digits: string) {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).tap();

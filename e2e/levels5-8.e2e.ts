@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import {
   centerOf,
   clearKeypad,
+  levelsThatOverflow,
   openLevel,
-  partsOutsideLevelArea,
-  smallPhone,
   touchDrag,
   typeOnKeypad,
   useGame,
@@ -115,14 +114,8 @@ describe('level 8', () => {
 });
 
 describe('phone sizes', () => {
-  it('lays levels 5 to 8 out inside the smallest phone screen, 360×740', async () => {
-    for (const level of [5, 6, 7, 8]) {
-      const { page, context } = await openLevel(game, level, { context: smallPhone });
-      await page.locator('[data-testid="level-area"] img').first().waitFor();
-      const outside = await partsOutsideLevelArea(page);
-      expect(outside, `level ${level}`).toBe(0);
-      await context.close();
-    }
+  it('fits levels 5 to 8 inside the smallest phone screen, 360×740', async () => {
+    await expect(levelsThatOverflow(game, [5, 6, 7, 8])).resolves.toEqual([]);
   });
 
   it('places the dress at (70, 70) and the boy and burglar 64 from the sides of the playfield', async () => {
