@@ -6,6 +6,7 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 /** A modal entry: a barrier over the screen and the dialog, keeping focus inside while open. */
 function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
   const box = useRef<HTMLDivElement>(null);
+  const pressedOnBarrier = useRef(false);
   const close = () => navigation.close(route.id);
 
   useEffect(() => {
@@ -43,8 +44,16 @@ function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
       className="dialog-barrier"
       data-testid="dialog-barrier"
       inert={!isTop}
+      onPointerDown={(event) => {
+        pressedOnBarrier.current = event.target === event.currentTarget;
+      }}
       onClick={(event) => {
-        if (event.target === event.currentTarget && route.dismissible) close();
+        // A pointer click counts only when its press began on the barrier: the click that follows
+        // the tap which opened the dialog lands here too and must not close it at once.
+        const pressed = pressedOnBarrier.current;
+        pressedOnBarrier.current = false;
+        const byPointer = Boolean((event.nativeEvent as PointerEvent).pointerType);
+        if (event.target === event.currentTarget && route.dismissible && (pressed || !byPointer)) close();
       }}
     >
       <div
