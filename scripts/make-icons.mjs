@@ -17,6 +17,9 @@ const names = [
   'screen-rotation-alt',
   'brightness-6',
   'wifi-off',
+  'power-plug',
+  'bolt',
+  'flip',
 ];
 
 const require = createRequire(import.meta.url);

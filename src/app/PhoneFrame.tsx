@@ -1,18 +1,46 @@
-import type { ReactNode } from 'react';
-import { useFrameSize } from './frame';
+import { type ReactNode, useEffect } from 'react';
+import { lockPortrait } from '../platform/native/orientation';
+import { statusStripHeight, useFrameSize } from './frame';
+import { DeviceControls } from './phoneFrame/DeviceControls';
+import { DragLayer } from './phoneFrame/DragLayer';
+import { ScreenDimmer } from './phoneFrame/ScreenLight';
+import { ScreenShade } from './phoneFrame/ScreenShade';
+import { StatusStrip } from './phoneFrame/StatusStrip';
+import { useStandIns } from './phoneFrame/useDevice';
+import { counterTurn, useScreenTurn } from './phoneFrame/useScreenTurn';
+import './phoneFrame/phoneFrame.css';
 
 /**
  * The game's portrait frame: the whole screen on a phone, a phone-sized box on a desktop window.
- * Its size is fixed at start, so turning the phone never relays out a level.
+ * Its size is fixed at start, so turning the phone never relays out a level: a phone turned to
+ * landscape shows the same portrait screen turned back, upright to the phone, as an app locked
+ * in portrait does. Around the frame sit stand-ins for the phone parts the browser lacks (battery,
+ * charger, motion, screen light), never inside the level's scene.
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const { width, height, framed } = useFrameSize();
+  const standIns = useStandIns();
+  const turn = useScreenTurn(!framed);
+  const strip = statusStripHeight(framed);
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
   return (
     <div className={framed ? 'desktop-stage' : 'phone-stage'}>
-      <div className="game-frame" data-testid="game-frame" style={{ width, height }}>
-        {children}
-        <div id="drag-layer" />
+      <div
+        className={turn === 0 ? 'phone-screen' : 'phone-screen turned'}
+        data-testid="phone-screen"
+        style={{ width, transform: counterTurn(turn) }}
+      >
+        {strip > 0 && <StatusStrip showTime={framed} plug={framed ? null : standIns.battery} />}
+        <div className="game-frame" data-testid="game-frame" style={{ width, height }}>
+          {children}
+          <DragLayer turn={turn} />
+        </div>
+        {standIns.light && <ScreenDimmer light={standIns.light} />}
+        {standIns.light && <ScreenShade motion={framed ? null : standIns.motion} />}
       </div>
+      {framed && <DeviceControls standIns={standIns} />}
     </div>
   );
 }

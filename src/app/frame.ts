@@ -1,3 +1,5 @@
+import { platform } from '../platform';
+import { SimulatedBattery } from '../platform/battery';
 import { defineStore } from '../state/container';
 
 export interface FrameSize {
@@ -9,19 +11,34 @@ export interface FrameSize {
 
 export const PHONE_MAX_WIDTH = 430;
 const DESKTOP_FRAME = { width: 400, height: 860 };
+const DESKTOP_MARGIN = 24;
+
+/** Height of the status strip above the game: the time and the battery, as a phone's status bar. */
+export const STATUS_STRIP_HEIGHT = 24;
 
 /**
- * The game frame's size, measured once at start: a phone keeps one portrait frame however it turns.
- * W and H of the levels are this size, never the window's.
+ * The desktop frame always has the strip. A phone has its own status bar, so the game adds one only
+ * when it cannot read the phone's battery: the level that asks for the charge must show the one it judges.
+ */
+export function statusStripHeight(framed: boolean): number {
+  return framed || platform().battery instanceof SimulatedBattery ? STATUS_STRIP_HEIGHT : 0;
+}
+
+/**
+ * The game frame's size, measured once at start: a phone keeps one portrait frame however it turns
+ * (the short side is the width even when the game starts in landscape). W and H of the levels are
+ * this size, never the window's. The status strip, where there is one, sits outside the frame.
  */
 export function measureFrame(win: Window = window): FrameSize {
   const coarse = win.matchMedia?.('(pointer: coarse)').matches ?? false;
   const width = Math.min(win.innerWidth, win.innerHeight);
   const height = Math.max(win.innerWidth, win.innerHeight);
-  if (coarse && width <= PHONE_MAX_WIDTH + 100) return { width, height, framed: false };
+  if (coarse && width <= PHONE_MAX_WIDTH + 100)
+    return { width, height: height - statusStripHeight(false), framed: false };
+  const room = win.innerHeight - DESKTOP_MARGIN - statusStripHeight(true);
   return {
     width: DESKTOP_FRAME.width,
-    height: Math.max(560, Math.min(DESKTOP_FRAME.height, win.innerHeight - 24)),
+    height: Math.max(560, Math.min(DESKTOP_FRAME.height, room)),
     framed: true,
   };
 }
