@@ -47,6 +47,10 @@ function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
       onPointerDown={(event) => {
         pressedOnBarrier.current = event.target === event.currentTarget;
       }}
+      onMouseDown={(event) => {
+        // Pressing the barrier leaves the focus inside the dialog.
+        if (event.target === event.currentTarget) event.preventDefault();
+      }}
       onClick={(event) => {
         // A pointer click counts only when its press began on the barrier: the click that follows
         // the tap which opened the dialog lands here too and must not close it at once.
