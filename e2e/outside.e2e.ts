@@ -225,6 +225,24 @@ describe('the installable web app', () => {
     expect(paths).toContain('/index.html');
     expect(paths.some((path) => path.startsWith('/app-version/'))).toBe(false);
 
+    // A new build on the server replaces what the worker stored.
+    await context.route('**/precache.json', async (route) => {
+      const list = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...list, build: 'next-build' } });
+    });
+    await page.reload();
+    await waitForLevel(page, 1);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () => (await (await caches.match('/precache.json'))?.json())?.build as string | undefined,
+        ),
+      )
+      .toBe('next-build');
+    await context.unroute('**/precache.json');
+    // The page that came with the new build stores its pictures again.
+    await expect.poll(async () => (await storedPaths()).some((path) => path.startsWith('/art/'))).toBe(true);
+
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('dialog', { name: NOTICE }).waitFor({ timeout: 5000 });

@@ -5,9 +5,8 @@
 //   stored at install. Pages come from the network first, from the cache only when that fails.
 // - Pictures, sounds, fonts, icons and the built files come from the cache first and are stored
 //   after their first use.
-// - After each page load the worker compares the build named in precache.json with the one it
-//   stored; a new build replaces every stored file, so pictures (whose names carry no version) never
-//   stay old.
+// - With each page the worker compares the build named in precache.json with the one it stored; a
+//   new build replaces every stored file, so pictures (whose names carry no version) never stay old.
 // - The version file (/app-version/) and everything that is not a GET of this site never touch the
 //   cache, so an update check or a connection probe always reaches the server.
 
@@ -37,15 +36,6 @@ async function storedBuild() {
   return stored ? (await stored.json()).build : undefined;
 }
 
-async function refreshIfNewBuild() {
-  try {
-    const latest = await fetchList();
-    if (latest.list.build !== (await storedBuild())) await storeShell(latest);
-  } catch {
-    // Offline or a server without the list: keep what is stored.
-  }
-}
-
 self.addEventListener('install', (event) => {
   event.waitUntil(
     fetchList()
@@ -54,13 +44,17 @@ self.addEventListener('install', (event) => {
   );
 });
 
-async function networkFirst(event) {
+async function networkFirst(request) {
+  // The list is asked for alongside the page, and a new build is stored before the page is answered,
+  // so the files the new page asks for next land in the fresh caches.
+  const latest = fetchList().catch(() => undefined);
   try {
-    const response = await fetch(event.request);
+    const response = await fetch(request);
     if (response.ok) {
+      const list = await latest;
+      if (list && list.list.build !== (await storedBuild())) await storeShell(list);
       const cache = await caches.open(SHELL);
       await cache.put(at('index.html'), response.clone());
-      event.waitUntil(refreshIfNewBuild());
     }
     return response;
   } catch (error) {
@@ -86,6 +80,6 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== scope.origin || url.pathname.startsWith(BYPASS)) return;
-  if (request.mode === 'navigate') event.respondWith(networkFirst(event));
+  if (request.mode === 'navigate') event.respondWith(networkFirst(request));
   else if (CACHE_FIRST.some((dir) => url.pathname.startsWith(dir))) event.respondWith(cacheFirst(request));
 });

@@ -1,5 +1,5 @@
 // Writes precache.json next to the built game for the service worker (public/sw.js): the files it
-// stores at install (index.html and the first screen's JavaScript and CSS) and a build id that
+// stores at install (index.html, the first screen's JavaScript and CSS, the fonts) and a build id that
 // changes whenever a built file or a picture or sound of public/ changes.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -14,7 +14,9 @@ interface CssMetadata {
 export function shellFiles(bundle: Record<string, { type: string }>): string[] {
   const chunks = firstScreenChunks(bundle);
   const css = chunks.flatMap((chunk) => [...((chunk as CssMetadata).viteMetadata?.importedCss ?? [])]);
-  return ['index.html', ...chunks.map((chunk) => chunk.fileName), ...css, 'manifest.webmanifest'];
+  // The fonts too: the offline notice, shown exactly when nothing can be fetched, needs them.
+  const fonts = Object.keys(bundle).filter((name) => name.endsWith('.woff2'));
+  return ['index.html', ...chunks.map((chunk) => chunk.fileName), ...css, ...fonts, 'manifest.webmanifest'];
 }
 
 function filesUnder(dir: string): string[] {

@@ -1,0 +1,58 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildId, shellFiles } from './precacheList.ts';
+
+describe('the precache list', () => {
+  it('names index.html, the entry chunk with what it imports, its CSS and the fonts, but no lazy level chunk', () => {
+    const bundle = {
+      'assets/index-a.js': {
+        type: 'chunk',
+        fileName: 'assets/index-a.js',
+        isEntry: true,
+        imports: ['assets/vendor-b.js'],
+        code: '',
+        viteMetadata: { importedCss: new Set(['assets/index-c.css']) },
+      },
+      'assets/vendor-b.js': {
+        type: 'chunk',
+        fileName: 'assets/vendor-b.js',
+        isEntry: false,
+        imports: [],
+        code: '',
+      },
+      'assets/nunito-cyrillic-400-e.woff2': { type: 'asset', fileName: 'assets/nunito-cyrillic-400-e.woff2' },
+      'assets/Level7Widget-d.js': {
+        type: 'chunk',
+        fileName: 'assets/Level7Widget-d.js',
+        isEntry: false,
+        imports: [],
+        code: '',
+      },
+    };
+    expect(shellFiles(bundle)).toEqual([
+      'index.html',
+      'assets/index-a.js',
+      'assets/vendor-b.js',
+      'assets/index-c.css',
+      'assets/nunito-cyrillic-400-e.woff2',
+      'manifest.webmanifest',
+    ]);
+  });
+
+  it('changes its build id when a picture changes under the same name, or a built file is renamed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'precache-'));
+    try {
+      const picture = join(dir, 'logo.svg');
+      writeFileSync(picture, '<svg>1</svg>');
+      const first = buildId(['assets/index-a.js'], [picture]);
+      expect(buildId(['assets/index-a.js'], [picture])).toBe(first);
+      writeFileSync(picture, '<svg>2</svg>');
+      const second = buildId(['assets/index-a.js'], [picture]);
+      expect(second).not.toBe(first);
+      expect(buildId(['assets/index-b.js'], [picture])).not.toBe(second);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
