@@ -5,7 +5,7 @@ const text = (value: string | undefined, fallback: string) =>
   value && value.trim() !== '' ? value : fallback;
 
 export const settings = {
-  /** Address of the version file; empty means the copy served next to the game. */
+  /** Address of the version file; by default the copy served next to the game (the sample in public/). */
   versionFileUrl: text(env.VITE_VERSION_FILE_URL, '/app-version/version.json'),
   storeUrl: text(env.VITE_STORE_URL, 'https://play.google.com/store/apps/details?id=com.knotwise.game'),
   supportUrl: text(env.VITE_SUPPORT_URL, 'https://m.me/knotwise.game'),
@@ -14,6 +14,9 @@ export const settings = {
   bannerAdUnit: text(env.VITE_ADMOB_BANNER_ID, ''),
   /** "true" in the Android build once Firebase is set up for it (google-services.json in place). */
   firebaseAnalytics: env.VITE_FIREBASE_ANALYTICS === 'true',
-  /** Comma-separated probe addresses; empty means the origin that serves the game. */
+  /**
+   * Comma-separated probe addresses. Empty: the web build probes the origin that serves it; the Android
+   * app probes the version file's server (when given as a full address) and public endpoints.
+   */
   connectivityProbes: text(env.VITE_CONNECTIVITY_PROBES, ''),
 };
