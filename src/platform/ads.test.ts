@@ -113,5 +113,8 @@ describe('simulated advertisements', () => {
     expect(ads.options.rewardCountdownMs).toBe(100);
     loadRewarded(ads);
     expect(window.__knotwiseAds!.requests().rewarded).toBe(1);
+    expect(window.__knotwiseAds!.delivered().rewarded).toBe(0);
+    vi.advanceTimersByTime(300);
+    expect(window.__knotwiseAds!.delivered().rewarded).toBe(1);
   });
 });

@@ -77,6 +77,8 @@ export const TEST_AD_LABEL = 'Test Ad';
 export interface SimulatedAdsHandle {
   configure(patch: Partial<SimulatedAdOptions>): void;
   requests(): Record<AdKind, number>;
+  /** Requests that have arrived. */
+  delivered(): Record<AdKind, number>;
   showing(): FullScreenKind | null;
 }
 
@@ -246,6 +248,7 @@ class SimulatedRewarded extends SimulatedFullScreenAd implements RewardedAd {
 export class SimulatedAds implements AdService {
   options: SimulatedAdOptions = { loadDelayMs: 300, rewardCountdownMs: 3000, failLoads: [], failShows: [] };
   readonly requestCounts: Record<AdKind, number> = { rewarded: 0, interstitial: 0, banner: 0 };
+  readonly deliveredCounts: Record<AdKind, number> = { rewarded: 0, interstitial: 0, banner: 0 };
   showingKind: FullScreenKind | null = null;
 
   constructor(options: Partial<SimulatedAdOptions> = {}) {
@@ -261,6 +264,7 @@ export class SimulatedAds implements AdService {
     window.__knotwiseAds = {
       configure: (patch) => this.configure(patch),
       requests: () => ({ ...this.requestCounts }),
+      delivered: () => ({ ...this.deliveredCounts }),
       showing: () => this.showingKind,
     };
   }
@@ -273,8 +277,9 @@ export class SimulatedAds implements AdService {
   ) {
     this.requestCounts[kind]++;
     return setTimeout(() => {
-      if (this.options.failLoads.includes(kind)) onFailed('No fill.');
-      else onLoaded(make());
+      if (this.options.failLoads.includes(kind)) return onFailed('No fill.');
+      this.deliveredCounts[kind]++;
+      onLoaded(make());
     }, this.options.loadDelayMs);
   }
 
