@@ -1,5 +1,6 @@
 import {
   BrowserMotion,
+  chromiumRateAxes,
   type DeviceMotionLike,
   type MotionListener,
   MotionWithStandIn,
@@ -59,6 +60,22 @@ describe('devicemotion readings in Android axes', () => {
     expect(sample.rate?.x).toBeCloseTo((degrees.x * Math.PI) / 180);
     expect(sample.rate?.y).toBeCloseTo((degrees.y * Math.PI) / 180);
     expect(sample.rate?.z).toBeCloseTo((degrees.z * Math.PI) / 180);
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36', true],
+    [
+      'Mozilla/5.0 (Linux; Android 14; wv) AppleWebKit/537.36 Version/4.0 Chrome/126.0 Mobile Safari/537.36',
+      true,
+    ],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/156.0 Safari/537.36', true],
+    [
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0) AppleWebKit/605.1.15 CriOS/126.0 Mobile/15E148 Safari/604.1',
+      false,
+    ],
+    ['Mozilla/5.0 (Android 14; Mobile; rv:127.0) Gecko/127.0 Firefox/127.0', false],
+  ])('names the rate axes as Chromium does in %s: %s', (userAgent, chromium) => {
+    expect(chromiumRateAxes(userAgent)).toBe(chromium);
   });
 
   it("gives nothing for Chromium's all-null event of a device without sensors", () => {

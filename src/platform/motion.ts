@@ -175,7 +175,7 @@ const DEGREES = Math.PI / 180;
  * in `alpha`, y in `beta` and the screen's normal in `gamma`; Safari and Firefox follow the
  * standard's naming, with the screen's normal in `alpha`.
  */
-export const chromiumRateAxes = (userAgent: string) => /\bChrom(e|ium)\//.test(userAgent);
+export const chromiumRateAxes = (userAgent: string) => /Chrom(e|ium)\//.test(userAgent);
 
 /** One devicemotion event in Android's axes and units; Chromium's all-null event gives nulls. */
 export function sampleOf(event: DeviceMotionLike, time: number, chromiumAxes: boolean): MotionSample {
