@@ -45,23 +45,22 @@ export function CustomBottomBar({ onSkip }: { onSkip: () => void }) {
     onSkip();
   };
 
+  const groups = [
+    { price: 'x5', image: 'assets/images/clue.png', size: 48, label: texts.hint, onTap: buyHint },
+    {
+      price: '+5',
+      image: 'assets/images/adBtn.png',
+      size: 48,
+      label: texts.watchVideo,
+      onTap: openVideoOffer,
+    },
+    { price: 'x10', image: 'assets/images/next_lvl.png', size: 46, label: texts.skipLevel, onTap: buySkip },
+  ];
   return (
     <footer className="bottom-bar shop-bar">
-      <ShopGroup price="x5" image="assets/images/clue.png" size={48} label={texts.hint} onTap={buyHint} />
-      <ShopGroup
-        price="+5"
-        image="assets/images/adBtn.png"
-        size={48}
-        label={texts.watchVideo}
-        onTap={openVideoOffer}
-      />
-      <ShopGroup
-        price="x10"
-        image="assets/images/next_lvl.png"
-        size={46}
-        label={texts.skipLevel}
-        onTap={buySkip}
-      />
+      {groups.map((group) => (
+        <ShopGroup key={group.image} {...group} />
+      ))}
     </footer>
   );
 }

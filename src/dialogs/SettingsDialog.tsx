@@ -1,10 +1,10 @@
 import { useFrameSize } from '../app/frame';
 import { settings } from '../app/settings';
-import { AnimatedImageButton } from '../components/AnimatedImageButton';
 import { AssetImage } from '../components/AssetImage';
 import { useAppLocalizations } from '../i18n/useLocalizations';
 import { platform } from '../platform';
 import { audioProvider } from '../state/audioNotifier';
+import { ExitButton } from './DialogPanel';
 import { ImageTextButton } from './ImageTextButton';
 import { openLanguageDialog } from './LanguageDialog';
 import { openShellDialog } from './openShellDialog';
@@ -68,12 +68,7 @@ export function SettingsDialog({ onClose }: { onClose: () => void }) {
         <AssetImage path="assets/images/settingsBg.png" fit="fill" className="shop-panel-bg" />
         <h2 className="settings-title">{texts.settings}</h2>
         <div className="settings-close">
-          <AnimatedImageButton
-            imagePath="assets/images/exit.png"
-            size={56}
-            label={texts.close}
-            onTap={onClose}
-          />
+          <ExitButton onClose={onClose} />
         </div>
         <SettingRow
           top={120}
