@@ -1,4 +1,5 @@
 import { useFrameSize } from '../app/frame';
+import { ScreenLightSlider } from '../app/phoneFrame/ScreenLight';
 import { settings } from '../app/settings';
 import { AssetImage } from '../components/AssetImage';
 import { useAppLocalizations } from '../i18n/useLocalizations';
@@ -67,6 +68,7 @@ export function SettingsDialog({ onClose }: { onClose: () => void }) {
       <div className="settings-panel" style={{ ...SETTINGS_PANEL, transform: `scale(${scale})` }}>
         <AssetImage path="assets/images/settingsBg.png" fit="fill" className="shop-panel-bg" />
         <h2 className="settings-title">{texts.settings}</h2>
+        <ScreenLightSlider style={{ position: 'absolute', top: 76, left: 48, right: 48 }} />
         <div className="settings-close">
           <ExitButton onClose={onClose} />
         </div>
