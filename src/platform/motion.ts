@@ -474,17 +474,17 @@ export class MotionWithStandIn implements MotionService {
   }
 
   accelerometer(listener: MotionListener, periodMs?: number) {
-    const real = this.real.accelerometer(listener, periodMs);
-    const simulated = whileTrue(this.standInNeeded, () => this.standIn.accelerometer(listener, periodMs));
-    return () => {
-      real();
-      simulated();
-    };
+    return this.fromBoth((motion) => motion.accelerometer(listener, periodMs));
   }
 
   gyroscope(listener: MotionListener, periodMs?: number) {
-    const real = this.real.gyroscope(listener, periodMs);
-    const simulated = whileTrue(this.standInNeeded, () => this.standIn.gyroscope(listener, periodMs));
+    return this.fromBoth((motion) => motion.gyroscope(listener, periodMs));
+  }
+
+  /** The device's readings always; the simulated phone's while it stands in. */
+  private fromBoth(subscribe: (motion: MotionService) => () => void) {
+    const real = subscribe(this.real);
+    const simulated = whileTrue(this.standInNeeded, () => subscribe(this.standIn));
     return () => {
       real();
       simulated();
