@@ -1,12 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import { log } from '../platform';
+import { isNativePlatform } from '../platform/native/nativeRuntime';
 
 /**
  * Registers the service worker (public/sw.js) in a production web build. The Android app has its
  * files on the device already, and a development server must never be served from a cache.
  */
 export function registerServiceWorker(win: Window = window, enabled = import.meta.env.PROD) {
-  if (!enabled || Capacitor.isNativePlatform() || !('serviceWorker' in win.navigator)) return;
+  if (!enabled || isNativePlatform() || !('serviceWorker' in win.navigator)) return;
   const base = import.meta.env.BASE_URL;
   const register = () =>
     win.navigator.serviceWorker

@@ -1,4 +1,4 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { isNativePlatform, nativePlugin } from './native/nativeRuntime';
 
 export interface HttpResponse {
   status: number;
@@ -44,6 +44,8 @@ export function nativeVersionFetcher(http: NativeHttpLike): VersionFileFetcher {
 }
 
 /** Inside the app a full address is fetched natively; a path is the copy bundled with the game. */
-export function chooseVersionFetcher(url: string, native = Capacitor.isNativePlatform()): VersionFileFetcher {
-  return native && /^https?:\/\//.test(url) ? nativeVersionFetcher(CapacitorHttp) : browserVersionFetcher;
+export function chooseVersionFetcher(url: string, native = isNativePlatform()): VersionFileFetcher {
+  return native && /^https?:\/\//.test(url)
+    ? nativeVersionFetcher(nativePlugin<NativeHttpLike>('CapacitorHttp'))
+    : browserVersionFetcher;
 }

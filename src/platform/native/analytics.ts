@@ -1,7 +1,7 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import { settings } from '../../app/settings';
 import { type Analytics, MemoryAnalytics } from '../analytics';
 import { consoleLogger } from '../logger';
+import { isNativePlatform, nativePlugin } from './nativeRuntime';
 
 /** The part of the Capacitor Firebase Analytics plugin the game uses (tests hand in a fake). */
 export interface FirebaseAnalyticsLike {
@@ -35,13 +35,13 @@ export class FirebaseAnalyticsSink implements Analytics {
 
 /** Firebase in the native build when configured; elsewhere events stay in memory and go to the console. */
 export function chooseAnalytics(
-  native = Capacitor.isNativePlatform(),
+  native = isNativePlatform(),
   configured = settings.firebaseAnalytics,
 ): Analytics {
   if (native && configured) {
     // Registered by name: the plugin package's web part needs the Firebase JS SDK, which this game
     // does not ship; the native part is all the Android build uses.
-    const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsLike>('FirebaseAnalytics');
+    const FirebaseAnalytics = nativePlugin<FirebaseAnalyticsLike>('FirebaseAnalytics');
     return new FirebaseAnalyticsSink(async () => ({ FirebaseAnalytics }));
   }
   return new MemoryAnalytics((line) => consoleLogger.debug(line));

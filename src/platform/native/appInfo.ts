@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { type AppInfo, buildAppInfo } from '../appInfo';
 import { lazyModule } from './lazyPlugin';
+import { isNativePlatform } from './nativeRuntime';
 
 export interface AppInfoPluginLike {
   getInfo(): Promise<{ version: string }>;
@@ -14,6 +14,6 @@ export function nativeAppInfo(
   return { version: async () => (await (await plugin()).App.getInfo()).version };
 }
 
-export function chooseAppInfo(native = Capacitor.isNativePlatform()): AppInfo {
+export function chooseAppInfo(native = isNativePlatform()): AppInfo {
   return native ? nativeAppInfo() : buildAppInfo;
 }

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { navigation } from '../../app/navigation';
 import { log } from '..';
 import { lazyModule } from './lazyPlugin';
+import { isNativePlatform } from './nativeRuntime';
 
 /** The part of the Capacitor App plugin the back button needs (tests hand in a fake). */
 export interface BackButtonPluginLike {
@@ -25,7 +25,7 @@ export async function installBackButton(
 }
 
 /** Wires the back button in the Android app; does nothing in a browser. */
-export function wireBackButton(native = Capacitor.isNativePlatform()) {
+export function wireBackButton(native = isNativePlatform()) {
   if (!native) return;
   installBackButton().catch((error) => log(`back button: not wired: ${error}`));
 }

@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { settings } from '../../app/settings';
 import type { AdService, BannerAd, BannerCallbacks, InterstitialAd, LoadCallbacks, RewardedAd } from '../ads';
 import { SimulatedAds } from '../ads';
 import type { AdUnits } from './admob';
+import { isNativePlatform } from './nativeRuntime';
 
 /** An advertising service whose code is fetched on first use, so the web build's first screen never carries it. */
 export class DeferredAds implements AdService {
@@ -43,7 +43,7 @@ export class DeferredAds implements AdService {
 
 /** AdMob in the native build when its rewarded and interstitial units are set; the simulated service elsewhere. */
 export function chooseAds(
-  native = Capacitor.isNativePlatform(),
+  native = isNativePlatform(),
   units: AdUnits = {
     rewarded: settings.rewardedAdUnit,
     interstitial: settings.interstitialAdUnit,

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { browserLinks, type LinkOpener } from '../links';
 import { lazyModule } from './lazyPlugin';
+import { isNativePlatform } from './nativeRuntime';
 
 export interface BrowserPluginLike {
   open(options: { url: string }): Promise<void>;
@@ -38,6 +38,6 @@ export function nativeLinks(
   };
 }
 
-export function chooseLinks(native = Capacitor.isNativePlatform()): LinkOpener {
+export function chooseLinks(native = isNativePlatform()): LinkOpener {
   return native ? nativeLinks() : browserLinks;
 }

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { settings } from '../../app/settings';
 import {
   browserConnectivity,
@@ -9,6 +8,7 @@ import {
   probeUrls,
 } from '../connectivity';
 import { lazyModule } from './lazyPlugin';
+import { isNativePlatform } from './nativeRuntime';
 
 interface NetworkStatusLike {
   connected: boolean;
@@ -59,7 +59,7 @@ export function nativeProbeUrls(setting: string, versionFileUrl: string): string
   return probeUrls(setting, [...own, ...PUBLIC_PROBES]);
 }
 
-export function chooseConnectivity(native = Capacitor.isNativePlatform()): Connectivity {
+export function chooseConnectivity(native = isNativePlatform()): Connectivity {
   if (!native) return browserConnectivity(settings.connectivityProbes);
   const probes = nativeProbeUrls(settings.connectivityProbes, settings.versionFileUrl).map((url) =>
     fetchProbe(url),

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { browserPreferences, type Preferences, type TextStorage, TypedPreferences } from '../preferences';
 import { lazyModule } from './lazyPlugin';
+import { isNativePlatform } from './nativeRuntime';
 
 /** The part of the Capacitor Preferences plugin the game uses (tests hand in a fake). */
 export interface PreferencesPluginLike {
@@ -21,6 +21,6 @@ export function capacitorTextStorage(
   };
 }
 
-export function choosePreferences(native = Capacitor.isNativePlatform()): Preferences {
+export function choosePreferences(native = isNativePlatform()): Preferences {
   return native ? new TypedPreferences(capacitorTextStorage()) : browserPreferences();
 }
