@@ -19,3 +19,22 @@ describe('a fresh phone', () => {
     await context.close();
   });
 });
+
+describe('a level whose code cannot be fetched', () => {
+  it('keeps the game on screen and fetches the level again', async () => {
+    let refused = 0;
+    const { page, context } = await openGame(game, {
+      stored: { currentLevel: 2, maxLevel: 2 },
+      context: { serviceWorkers: 'block' },
+      before: async (ctx) => {
+        await ctx.route(/Level2Widget-.*\.js$/, (route) =>
+          refused++ === 0 ? route.abort() : route.continue(),
+        );
+      },
+    });
+    await waitForLevel(page, 2);
+    await page.locator('[data-apple]').first().waitFor({ timeout: 8000 });
+    expect(refused).toBe(2);
+    await context.close();
+  });
+});

@@ -3,31 +3,39 @@ import { openGame, useGame, waitForLevel } from './harness';
 
 const game = useGame();
 const BUDGET_KB = 90;
+const gzipKb = (body: Buffer) => gzipSync(body, { level: 9 }).length / 1024;
 
 describe('first page load', () => {
   it('stays within the JavaScript budget and fetches only the level it shows', async () => {
-    const { page, context } = await openGame(game, { stored: { currentLevel: 2, maxLevel: 2 } });
-    const scripts: Array<{ url: string; kb: number; beforeLevel: boolean }> = [];
-    let levelShown = false;
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      const beforeLevel = !levelShown;
-      const body = await response.body().catch(() => Buffer.alloc(0));
-      scripts.push({ url: response.url(), kb: gzipSync(body).length / 1024, beforeLevel });
+    const scripts: Array<{ url: string; kb: number }> = [];
+    const { page, context } = await openGame(game, {
+      stored: { currentLevel: 2, maxLevel: 2 },
+      // Every byte from the network, none from a cache.
+      context: { serviceWorkers: 'block' },
+      before: async (_context, page) => {
+        page.on('response', async (response) => {
+          if (response.request().resourceType() !== 'script') return;
+          const body = await response.body().catch(() => Buffer.alloc(0));
+          scripts.push({ url: response.url(), kb: gzipKb(body) });
+        });
+      },
     });
-    await page.reload();
     await waitForLevel(page, 2);
-    levelShown = true;
     await page.locator('[data-apple]').first().waitFor();
     await page.waitForLoadState('networkidle');
 
     const levelChunks = scripts.map((s) => s.url.match(/Level(\d+)Widget/)?.[1]).filter(Boolean);
     expect(levelChunks).toEqual(['2']);
-    const initial = scripts.filter((s) => s.beforeLevel && !/Level\d+Widget/.test(s.url));
-    const total = initial.reduce((sum, s) => sum + s.kb, 0);
-    expect(total, initial.map((s) => `${s.url} ${s.kb.toFixed(1)} KB`).join('\n')).toBeLessThanOrEqual(
-      BUDGET_KB,
+    // What the first screen needs before anything else: the page's own scripts and their preloads.
+    const html = await (await fetch(game.url)).text();
+    const entryFiles = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(
+      (m) => new URL(m[1], game.url).href,
     );
+    const initial = scripts.filter((s) => entryFiles.includes(s.url));
+    expect(initial.length).toBe(entryFiles.length);
+    const total = initial.reduce((sum, s) => sum + s.kb, 0);
+    const listing = initial.map((s) => `${s.url} ${s.kb.toFixed(1)} KB`).join('\n');
+    expect(total, listing).toBeLessThanOrEqual(BUDGET_KB);
     await context.close();
   });
 });

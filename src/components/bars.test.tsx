@@ -50,6 +50,9 @@ describe('bottom bar', () => {
   ])('skip with %i coins leaves %i, completion shown: %s', async (coins, left, completed, dialogs) => {
     await showGame({ coins });
     tap('Skip level');
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
     expect(coinProvider.getState().coins).toBe(left);
     expect(completionShown()).toBe(completed);
     expect(dialogLabels()).toEqual(dialogs);

@@ -1,4 +1,13 @@
-import { type ComponentType, type Key, lazy, type ReactElement, Suspense } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type Key,
+  lazy,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+} from 'react';
+import { log } from '../platform';
 import { Spinner } from './kit/preload';
 import type { LevelComponent, LevelProps } from './kit/types';
 
@@ -29,6 +38,48 @@ function lazyLevel(className: string): ComponentType<LevelProps> | undefined {
   return component;
 }
 
+/** A level whose chunk could not be fetched is asked for again, this often, until it arrives. */
+export const LEVEL_RETRY_MS = 3000;
+
+/**
+ * Keeps a failed chunk download (server gone, connection lost before the level was first opened)
+ * from taking the whole game down: the spinner stays and the download is tried again.
+ */
+class LevelLoadBoundary extends Component<
+  { className: string; children: ReactNode },
+  { failures: number; failed: boolean }
+> {
+  state = { failures: 0, failed: false };
+  private retry: ReturnType<typeof setTimeout> | undefined;
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log(`level ${this.props.className} failed to load: ${error instanceof Error ? error.message : error}`);
+    lazyLevels.delete(this.props.className);
+    this.retry = setTimeout(
+      () => this.setState((s) => ({ failed: false, failures: s.failures + 1 })),
+      LEVEL_RETRY_MS,
+    );
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.retry);
+  }
+
+  render() {
+    return this.state.failed ? (
+      <Spinner />
+    ) : (
+      <div key={this.state.failures} className="level-fill">
+        {this.props.children}
+      </div>
+    );
+  }
+}
+
 export function PlaceholderLevel() {
   return <div className="placeholder-level">More levels coming soon!</div>;
 }
@@ -39,8 +90,16 @@ export interface LevelViewProps extends LevelProps {
 
 /** Loads a level's chunk while showing the spinner. */
 export function LevelView({ className, onComplete }: LevelViewProps) {
-  const Component = lazyLevel(className);
-  if (!Component) return <PlaceholderLevel />;
+  if (!levelModules[`./${className}.tsx`]) return <PlaceholderLevel />;
+  return (
+    <LevelLoadBoundary className={className}>
+      <RetriedLevel className={className} onComplete={onComplete} />
+    </LevelLoadBoundary>
+  );
+}
+
+function RetriedLevel({ className, onComplete }: LevelViewProps) {
+  const Component = lazyLevel(className)!;
   return (
     <Suspense fallback={<Spinner />}>
       <Component onComplete={onComplete} />

@@ -29,6 +29,9 @@ describe('game screen', () => {
     act(() => vi.advanceTimersByTime(999));
     expect(completionShown()).toBe(false);
     act(() => vi.advanceTimersByTime(1));
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
     expect(completionShown()).toBe(true);
     expect(screen.queryByRole('button', { name: 'Picture 2' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));

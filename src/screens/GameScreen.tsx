@@ -1,12 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
-import { CompletedLevelWidget } from '../components/CompletedLevelWidget';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomBottomBar } from '../components/CustomBottomBar';
 import { NetworkAwareWidget } from '../components/NetworkAwareWidget';
 import { getLevelWidget } from '../levels/getLevelWidget';
 import { LevelArea } from '../levels/kit/levelArea';
+import { Spinner } from '../levels/kit/preload';
 import { type LevelState, levelProvider, useLevelState } from '../state/levelNotifier';
+
+// The completion view (confetti, praise, video offer) is not part of the first screen: it is fetched
+// once the first level is on screen, well before anyone can solve it.
+const loadCompletion = () => import('../components/CompletedLevelWidget');
+const CompletedLevelWidget = lazy(async () => ({ default: (await loadCompletion()).CompletedLevelWidget }));
+export const COMPLETION_PREFETCH_MS = 1500;
 
 const stateKeys = new WeakMap<LevelState, string>();
 let keyCount = 0;
@@ -47,6 +53,11 @@ export function GameScreen() {
     levelProvider.getState().addLevel();
   }, []);
 
+  useEffect(() => {
+    const prefetch = setTimeout(() => void loadCompletion(), COMPLETION_PREFETCH_MS);
+    return () => clearTimeout(prefetch);
+  }, []);
+
   return (
     <NetworkAwareWidget>
       <div className="game-screen">
@@ -55,7 +66,9 @@ export function GameScreen() {
           <AssetImage path="assets/images/screenBg.png" fit="cover" className="cover-background" />
           <LevelArea>
             {isLevelCompleted ? (
-              <CompletedLevelWidget onNext={goToNextLevel} />
+              <Suspense fallback={<Spinner />}>
+                <CompletedLevelWidget onNext={goToNextLevel} />
+              </Suspense>
             ) : (
               <ShownLevel key={keyOfState(state)} level={state.currentLevel} onComplete={completeLevel} />
             )}

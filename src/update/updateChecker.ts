@@ -2,7 +2,6 @@ import { settings } from '../app/settings';
 import { log, platform } from '../platform';
 import type { HttpResponse } from '../platform/versionFile';
 import { PrefKeys } from '../state/pref';
-import { showUpdatePrompt } from './UpdatePrompt';
 import { compareVersions, parseVersion, versionText } from './version';
 
 /** At most one check every 48 hours. */
@@ -124,5 +123,7 @@ export async function checkForUpdate(): Promise<boolean> {
   log(`current ${versionText(current)}`);
   log(`server ${versionText(server)}`);
   if (compareVersions(current, server) >= 0) return false;
+  // The prompt is needed only when there is an update: fetched then.
+  const { showUpdatePrompt } = await import('./UpdatePrompt');
   return showUpdatePrompt(file);
 }

@@ -1,4 +1,4 @@
-import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   type BatteryReading,
   type BatteryService,
@@ -7,6 +7,7 @@ import {
   hasBrowserBattery,
   SimulatedBattery,
 } from '../battery';
+import { isNativePlatform, nativePlugin } from './nativeRuntime';
 
 /** The app's own battery plugin (BatteryPlugin.java), on Android's battery broadcast. */
 export interface BatteryPluginLike {
@@ -27,7 +28,7 @@ export function checkedReading(raw: Partial<BatteryReading> | null | undefined):
 }
 
 export function nativeBattery(
-  plugin: BatteryPluginLike = registerPlugin<BatteryPluginLike>('KnotwiseBattery'),
+  plugin: BatteryPluginLike = nativePlugin<BatteryPluginLike>('KnotwiseBattery'),
 ) {
   const service: BatteryService = {
     isReal: true,
@@ -47,10 +48,7 @@ export function nativeBattery(
 }
 
 /** The Android app's plugin, the browser's Battery Status API, or a battery the player sets in the phone frame. */
-export function chooseBattery(
-  native = Capacitor.isNativePlatform(),
-  nav: Navigator = navigator,
-): BatteryService {
+export function chooseBattery(native = isNativePlatform(), nav: Navigator = navigator): BatteryService {
   if (native) return nativeBattery();
   return hasBrowserBattery(nav) ? browserBattery(nav) : new SimulatedBattery();
 }

@@ -1,5 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import { type Brightness, SimulatedBrightness } from '../brightness';
+import { isNativePlatform, nativePlugin } from './nativeRuntime';
 
 /** The app's own brightness plugin (ScreenBrightnessPlugin.java). */
 export interface ScreenBrightnessPluginLike {
@@ -8,7 +8,7 @@ export interface ScreenBrightnessPluginLike {
 }
 
 export function nativeBrightness(
-  plugin: ScreenBrightnessPluginLike = registerPlugin<ScreenBrightnessPluginLike>('ScreenBrightness'),
+  plugin: ScreenBrightnessPluginLike = nativePlugin<ScreenBrightnessPluginLike>('ScreenBrightness'),
 ): Brightness {
   return {
     async read() {
@@ -21,6 +21,6 @@ export function nativeBrightness(
 }
 
 /** Browsers cannot read the screen's brightness: the web build has its own screen light instead. */
-export function chooseBrightness(native = Capacitor.isNativePlatform()): Brightness {
+export function chooseBrightness(native = isNativePlatform()): Brightness {
   return native ? nativeBrightness() : new SimulatedBrightness();
 }

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import {
   BrowserMotion,
   chromiumRateAxes,
@@ -6,6 +5,7 @@ import {
   MotionWithStandIn,
   SimulatedMotion,
 } from '../motion';
+import { isNativePlatform } from './nativeRuntime';
 
 interface MotionEnvironment {
   native: boolean;
@@ -28,4 +28,4 @@ export function chooseMotion({ native, win }: MotionEnvironment = defaults()): M
   return native ? real : new MotionWithStandIn(real, new SimulatedMotion());
 }
 
-const defaults = (): MotionEnvironment => ({ native: Capacitor.isNativePlatform(), win: window });
+const defaults = (): MotionEnvironment => ({ native: isNativePlatform(), win: window });
