@@ -11,8 +11,9 @@ function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
-    const first = box.current?.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? box.current)?.focus({ preventScroll: true });
+    // The dialog itself takes the focus: Tab goes on to its first control, and no focus ring
+    // lights up on a button the player has not reached by keyboard.
+    box.current?.focus({ preventScroll: true });
     return () => before?.focus?.({ preventScroll: true });
   }, []);
 
@@ -30,7 +31,7 @@ function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
     }
     const first = items[0];
     const last = items[items.length - 1];
-    if (event.shiftKey && document.activeElement === first) {
+    if (event.shiftKey && (document.activeElement === first || document.activeElement === box.current)) {
       event.preventDefault();
       last.focus();
     } else if (!event.shiftKey && document.activeElement === last) {

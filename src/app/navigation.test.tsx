@@ -61,7 +61,7 @@ describe('navigation stack', () => {
         blocksBack: false,
       });
     });
-    expect(document.activeElement?.textContent).toBe('inside');
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Hint' }));
     fireEvent.click(screen.getByRole('button', { name: 'inside' }).closest('[role=dialog]')!);
     expect(screen.queryByRole('dialog')).not.toBeNull();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
