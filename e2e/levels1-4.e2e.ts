@@ -68,6 +68,22 @@ describe('level 2', () => {
     await waitForCompletion(page);
     await context.close();
   });
+
+  it('lands the apple under the finger on a phone turned to landscape', async () => {
+    const { page, cdp, context } = await openLevel(game, 2);
+    await page.locator('[data-apple]').first().waitFor();
+    await page.setViewportSize({ width: 844, height: 390 });
+    const screen = page.getByTestId('phone-screen');
+    await expect.poll(async () => (await screen.boundingBox())?.width, { timeout: 3000 }).toBeCloseTo(844, 0);
+    const red = page.locator('.drag-source').nth(4);
+    const start = await centerOf(page, red);
+    const target = { x: start.x + 150, y: start.y - 60 };
+    await touchDrag(cdp, start, target);
+    const landed = await centerOf(page, red);
+    expect(Math.abs(landed.x - target.x)).toBeLessThan(1.5);
+    expect(Math.abs(landed.y - target.y)).toBeLessThan(1.5);
+    await context.close();
+  });
 });
 
 describe('level 3', () => {

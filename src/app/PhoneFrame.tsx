@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { lockPortrait } from '../platform/native/orientation';
-import { statusStripHeight, useFrameSize } from './frame';
+import { frameTurnProvider, statusStripHeight, useFrameSize } from './frame';
 import { DeviceControls } from './phoneFrame/DeviceControls';
 import { DragLayer } from './phoneFrame/DragLayer';
 import { ScreenDimmer } from './phoneFrame/ScreenLight';
@@ -25,6 +25,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   useEffect(() => {
     void lockPortrait();
   }, []);
+  useEffect(() => frameTurnProvider.setState({ turn }), [turn]);
   return (
     <div className={framed ? 'desktop-stage' : 'phone-stage'}>
       <div

@@ -46,3 +46,9 @@ export function measureFrame(win: Window = window): FrameSize {
 export const frameProvider = defineStore<FrameSize>(() => ({ width: 390, height: 844, framed: false }));
 
 export const useFrameSize = () => frameProvider();
+
+/**
+ * How far the page is turned from portrait (0, 90, 180 or 270 degrees); the phone frame turns the
+ * game's screen back by as much, so page points and the screen's own coordinates differ by it.
+ */
+export const frameTurnProvider = defineStore<{ turn: number }>(() => ({ turn: 0 }));

@@ -4,6 +4,7 @@ import { NumbersWidget } from '../components/NumbersWidget';
 import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { DragSource, type Release } from './kit/drag';
+import { boxSize } from './kit/levelArea';
 import { Preloaded } from './kit/preload';
 import { releasedTopLeftIn } from './kit/releaseIn';
 import { ResultMark, useResultMark } from './kit/resultMark';
@@ -56,7 +57,7 @@ export function Level10Widget({ onComplete }: LevelProps) {
     const box = picture.current;
     if (!box) return;
     const { x, y } = releasedTopLeftIn(box, release);
-    setCar(carOffsetAt(x, y, box.getBoundingClientRect()));
+    setCar(carOffsetAt(x, y, boxSize(box)));
   };
 
   return (

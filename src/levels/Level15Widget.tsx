@@ -4,7 +4,7 @@ import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { useFingerMove } from './kit/fingerMove';
-import { useLevelCoordinates } from './kit/levelArea';
+import { boxSize, useLevelCoordinates } from './kit/levelArea';
 import { ResultMark, RIGHT_MARK } from './kit/resultMark';
 import type { LevelProps, Point } from './kit/types';
 import { useLevelTimers } from './kit/useLevelTimers';
@@ -60,7 +60,8 @@ export function Level15Widget({ onComplete }: LevelProps) {
   const current = useRef({ sun: SUN_START, night: false });
 
   const moveSun = (shift: Point) => {
-    const area: AreaSize = element()?.getBoundingClientRect() ?? frame;
+    const shown = element();
+    const area: AreaSize = shown ? boxSize(shown) : frame;
     const moved = { x: current.current.sun.x + shift.x, y: current.current.sun.y + shift.y };
     const next = keptInside(moved, area);
     const off = isSunOff(next, area);

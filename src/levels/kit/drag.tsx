@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { useLevelCoordinates } from './levelArea';
+import { pointIn, useLevelCoordinates } from './levelArea';
 import type { Point } from './types';
 
 /** Where a dragged picture was let go. */
@@ -59,7 +59,9 @@ export interface DragSourceProps<T> {
 
 interface DragSession {
   pointerId: number;
+  /** Where the finger holds the picture, on the page and in the picture's own coordinates. */
   grab: Point;
+  grabInPicture: Point;
   size: { width: number; height: number };
   at: Point;
 }
@@ -82,6 +84,11 @@ export function DragSource<T>({
   const ref = useRef<HTMLDivElement>(null);
   const [session, setSession] = useState<DragSession | null>(null);
   const { toLevelPoint } = useLevelCoordinates();
+  /** The dragged picture's top-left corner in level coordinates, the finger being at a page point. */
+  const cornerAt = (drag: DragSession, clientX: number, clientY: number) => {
+    const finger = toLevelPoint(clientX, clientY);
+    return { x: finger.x - drag.grabInPicture.x, y: finger.y - drag.grabInPicture.y };
+  };
 
   const begin = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (disabled || session || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -91,6 +98,7 @@ export function DragSource<T>({
     setSession({
       pointerId: event.pointerId,
       grab: { x: event.clientX - rect.left, y: event.clientY - rect.top },
+      grabInPicture: pointIn(ref.current, event.clientX, event.clientY),
       size: { width: rect.width, height: rect.height },
       at: { x: rect.left, y: rect.top },
     });
@@ -101,7 +109,7 @@ export function DragSource<T>({
     if (!session || event.pointerId !== session.pointerId) return;
     const at = { x: event.clientX - session.grab.x, y: event.clientY - session.grab.y };
     setSession({ ...session, at });
-    onDragMove?.(toLevelPoint(at.x, at.y));
+    onDragMove?.(cornerAt(session, event.clientX, event.clientY));
   };
 
   const end = (event: ReactPointerEvent<HTMLDivElement>, released: boolean) => {
@@ -109,9 +117,8 @@ export function DragSource<T>({
     setSession(null);
     if (!released) return;
     const client = { x: event.clientX, y: event.clientY };
-    const corner = { x: client.x - session.grab.x, y: client.y - session.grab.y };
     const release: Release = {
-      topLeft: toLevelPoint(corner.x, corner.y),
+      topLeft: cornerAt(session, client.x, client.y),
       pointer: toLevelPoint(client.x, client.y),
       client,
       accepted: false,

@@ -1,5 +1,6 @@
 import { type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, useRef } from 'react';
 import './fingerMove.css';
+import { pageVectorToScreen } from './levelArea';
 import type { Point } from './types';
 
 export interface FingerMoveOptions {
@@ -37,7 +38,7 @@ export function useFingerMove(onMove: (shift: Point) => void, { canGrab }: Finge
     onPointerMove(event: ReactPointerEvent<HTMLElement>) {
       const current = hold.current;
       if (!current || current.pointerId !== event.pointerId) return;
-      const shift = { x: event.clientX - current.last.x, y: event.clientY - current.last.y };
+      const shift = pageVectorToScreen(event.clientX - current.last.x, event.clientY - current.last.y);
       current.last = { x: event.clientX, y: event.clientY };
       if (shift.x !== 0 || shift.y !== 0) onMove(shift);
     },

@@ -7,9 +7,10 @@ import type { Point } from './types';
  * box's real rectangle, so a picture lands exactly where it was let go whatever lies above the box.
  */
 export function releasedTopLeftIn(box: Element | null | undefined, release: Release): Point {
-  // Page and level coordinates differ only by a shift: the corner on the page is the finger on
-  // the page moved back by the grab offset.
-  const cornerX = release.client.x - (release.pointer.x - release.topLeft.x);
-  const cornerY = release.client.y - (release.pointer.y - release.topLeft.y);
-  return pointIn(box, cornerX, cornerY);
+  // The finger in the box, moved back by where the picture was grabbed (the same in any box).
+  const finger = pointIn(box, release.client.x, release.client.y);
+  return {
+    x: finger.x - (release.pointer.x - release.topLeft.x),
+    y: finger.y - (release.pointer.y - release.topLeft.y),
+  };
 }
