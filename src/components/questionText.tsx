@@ -8,3 +8,8 @@ export function questionText(text: string, style?: CSSProperties) {
     </h2>
   );
 }
+
+/** The question line laid over the top of the level area, across its full width. */
+export function questionAtTop(text: string, top = 20) {
+  return questionText(text, { position: 'absolute', top, left: 0, right: 0 });
+}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useFrameSize } from '../app/frame';
 import { AssetImage } from '../components/AssetImage';
-import { questionText } from '../components/questionText';
+import { questionAtTop } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { useFingerMove } from './kit/fingerMove';
 import { boxSize, useLevelCoordinates } from './kit/levelArea';
@@ -75,12 +75,7 @@ export function Level15Widget({ onComplete }: LevelProps) {
 
   return (
     <div className="level-fill" style={{ overflow: 'hidden' }}>
-      {questionText(tr({ en: 'Wake up the owl', mn: 'Шар шувууг сэрээ!' }), {
-        position: 'absolute',
-        top: 20,
-        left: 0,
-        right: 0,
-      })}
+      {questionAtTop(tr({ en: 'Wake up the owl', mn: 'Шар шувууг сэрээ!' }))}
       <div
         style={{ position: 'absolute', left: '50%', marginLeft: -150, bottom: 50, width: 300, height: 300 }}
       >

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { AddWidget } from '../components/AddWidget';
 import { AssetImage } from '../components/AssetImage';
-import { questionText } from '../components/questionText';
+import { questionAtTop } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { useFingerMove } from './kit/fingerMove';
 import { ResultMark, useResultMark } from './kit/resultMark';
@@ -31,12 +31,7 @@ export function Level16Widget({ onComplete }: LevelProps) {
 
   return (
     <div className="level-fill">
-      {questionText(tr({ en: 'Count the number of hairs', mn: 'Хэдэн үс байна вэ?' }), {
-        position: 'absolute',
-        top: 30,
-        left: 0,
-        right: 0,
-      })}
+      {questionAtTop(tr({ en: 'Count the number of hairs', mn: 'Хэдэн үс байна вэ?' }), 30)}
       <div
         {...hairHandle}
         data-testid="boy"

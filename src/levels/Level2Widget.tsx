@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { questionText } from '../components/questionText';
+import { questionAtTop } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { DragSource, type Release } from './kit/drag';
 import { ResultMark, RIGHT_MARK, useResultMark } from './kit/resultMark';
@@ -36,12 +36,7 @@ export function Level2Widget({ onComplete }: LevelProps) {
 
   return (
     <div className="level-fill">
-      {questionText(tr({ en: 'Find the different one', mn: 'Ногоон алимыг олоорой' }), {
-        position: 'absolute',
-        top: 20,
-        left: 0,
-        right: 0,
-      })}
+      {questionAtTop(tr({ en: 'Find the different one', mn: 'Ногоон алимыг олоорой' }))}
       {APPLES.map((apple, slot) => (
         <DragSource
           key={slot}

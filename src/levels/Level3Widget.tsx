@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { NumbersWidget } from '../components/NumbersWidget';
-import { questionText } from '../components/questionText';
+import { questionAtTop } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { log, platform } from '../platform';
 import { DragSource } from './kit/drag';
@@ -48,12 +48,7 @@ export function Level3Widget({ onComplete }: LevelProps) {
   return (
     <Preloaded paths={[PHONE]}>
       <div className="level-fill">
-        {questionText(tr({ en: 'What is your battery level?', mn: 'Таны утасны цэнэг хэд байна?' }), {
-          position: 'absolute',
-          top: 20,
-          left: 0,
-          right: 0,
-        })}
+        {questionAtTop(tr({ en: 'What is your battery level?', mn: 'Таны утасны цэнэг хэд байна?' }))}
         <div
           style={{ position: 'absolute', top: 45, left: '50%', marginLeft: -120, width: 240, height: 240 }}
         >

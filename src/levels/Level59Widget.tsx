@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
-import { questionText } from '../components/questionText';
+import { questionAtTop } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { Preloaded } from './kit/preload';
 import { EvenRow, RaisedButton } from './kit/raisedButton';
@@ -32,12 +32,11 @@ export function Level59Widget({ onComplete }: LevelProps) {
   return (
     <Preloaded paths={PRELOADED}>
       <div className="level-fill">
-        {questionText(
+        {questionAtTop(
           tr({
             en: 'which car would you remove to clear a traffic?',
             mn: 'Зогсоолд аль машиныг авч хаявал зам гаргах вэ?',
           }),
-          { position: 'absolute', top: 20, left: 0, right: 0 },
         )}
         <div
           className="level-fill"

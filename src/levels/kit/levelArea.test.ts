@@ -7,7 +7,8 @@ function box(turn: number, rect: { left: number; top: number; width: number; hei
   const element = document.createElement('div');
   Object.defineProperty(element, 'offsetWidth', { value: 100 });
   Object.defineProperty(element, 'offsetHeight', { value: 50 });
-  element.getBoundingClientRect = () => ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height }) as DOMRect;
+  element.getBoundingClientRect = () =>
+    ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height }) as DOMRect;
   return element;
 }
 
