@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { assetUrl } from '../assets/assetUrl';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
+import { passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger as drag, forgetHitTest } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
-import type { LevelProps } from './kit/types';
 import { asLoggedNumber, Level9Widget } from './Level9Widget';
 import { CAR_KEPT_INSIDE, carOffsetAt, Level10Widget } from './Level10Widget';
 import { Level11Widget } from './Level11Widget';
@@ -18,21 +17,9 @@ afterEach(() => {
   forgetHitTest();
 });
 
-const mark = () => screen.queryByRole('status', { name: /^(Right|Wrong)$/ })?.textContent ?? null;
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-
-/** Shows a level in a level area with every picture loaded at once. */
-async function show(Level: ComponentType<LevelProps>) {
-  const onComplete = vi.fn();
-  const game = freshGame();
-  const view = render(
-    <LevelArea>
-      <Level onComplete={onComplete} />
-    </LevelArea>,
-  );
-  await act(async () => {});
-  return { onComplete, view, logger: game.logger };
-}
+const mark = shownMark;
+const wait = passTime;
+const show = showLevel;
 
 /** jsdom has no layout: give an element the page rectangle a browser would measure. */
 function placeAt(element: Element, left: number, top: number, width = 100, height = 100) {
