@@ -4,6 +4,7 @@ import {
   clearKeypad,
   largePhone,
   openLevel,
+  partsOutsideLevelArea,
   smallPhone,
   touchDrag,
   typeOnKeypad,
@@ -127,21 +128,8 @@ describe('phone sizes', () => {
   ])('lays levels 1 to 4 out inside a %s screen', async (_, device) => {
     for (const level of [1, 2, 3, 4]) {
       const { page, context } = await openLevel(game, level, { context: device });
-      await page.waitForTimeout(150);
-      const outside = await page.evaluate(() => {
-        const frame = document.querySelector('[data-testid="level-area"]')!.getBoundingClientRect();
-        return [
-          ...document.querySelectorAll(
-            '[data-testid="level-area"] button, [data-testid="level-area"] img, h2',
-          ),
-        ]
-          .map((el) => el.getBoundingClientRect())
-          .filter(
-            (r) =>
-              r.width > 0 &&
-              (r.left < frame.left - 1 || r.right > frame.right + 1 || r.bottom > frame.bottom + 1),
-          ).length;
-      });
+      await page.locator('[data-testid="level-area"] h2').first().waitFor();
+      const outside = await partsOutsideLevelArea(page);
       expect(outside, `level ${level}`).toBe(0);
       const scrollable = await page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight);
       expect(scrollable).toBe(false);
