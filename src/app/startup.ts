@@ -36,7 +36,7 @@ export async function getSettings() {
   await audioProvider.getState().loadSettings();
 }
 
-export async function setupLanguage() {
+export async function _setupLanguage() {
   const stored = await Pref.getLanguage();
   MyApp.of()?.setLocale(stored ?? 'en');
 }
@@ -52,7 +52,7 @@ export async function maybeCheckForUpdate(): Promise<boolean> {
 export async function runStartup() {
   await step('app_open', () => platform().analytics.logAppOpen());
   await step('settings', getSettings);
-  await step('language', setupLanguage);
+  await step('language', _setupLanguage);
   await step('update check', maybeCheckForUpdate, null);
   await step('interstitial', () => admobProvider.getState().loadInterstitialAd());
   await step('rewarded', () => admobProvider.getState().loadRewardedAd());

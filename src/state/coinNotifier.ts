@@ -7,12 +7,8 @@ export interface CoinNotifier {
   loadCoins(): Promise<void>;
   addCoins(amount: number): void;
   spendCoins(amount: number): void;
-}
-
-function saveCoins(coins: number) {
-  void platform()
-    .preferences.setInt(PrefKeys.coins, coins)
-    .catch((error) => log(`saving coins failed: ${error}`));
+  /** Writes the balance under "coins"; callers start it and do not wait. */
+  _saveCoins(): Promise<void>;
 }
 
 /** The coin balance, never below 0. */
@@ -26,13 +22,18 @@ export const coinProvider = defineStore<CoinNotifier>((set, get) => ({
   addCoins(amount) {
     const coins = get().coins + amount;
     set({ coins });
-    saveCoins(coins);
+    void get()._saveCoins();
+  },
+  async _saveCoins() {
+    await platform()
+      .preferences.setInt(PrefKeys.coins, get().coins)
+      .catch((error) => log(`saving coins failed: ${error}`));
   },
   spendCoins(amount) {
     const { coins } = get();
     if (coins < amount) return;
     set({ coins: coins - amount });
-    saveCoins(coins - amount);
+    void get()._saveCoins();
   },
 }));
 

@@ -18,19 +18,17 @@ export interface LevelNotifier {
   loadLevels(): Promise<void>;
   addLevel(): void;
   setCurrentLevel(level: number): void;
-}
-
-async function saveLevels(state: LevelState) {
-  const prefs = platform().preferences;
-  await prefs.setInt(PrefKeys.maxLevel, state.maxLevel);
-  await prefs.setInt(PrefKeys.currentLevel, state.currentLevel);
+  /** Writes "maxLevel", then "currentLevel"; callers start it and do not wait. */
+  _saveLevels(): Promise<void>;
 }
 
 /** Progress: the level shown and the highest unlocked level. */
 export const levelProvider = defineStore<LevelNotifier>((set, get) => {
   const replace = (state: LevelState) => {
     set({ state });
-    void saveLevels(state).catch((error) => log(`saving progress failed: ${error}`));
+    void get()
+      ._saveLevels()
+      .catch((error) => log(`saving progress failed: ${error}`));
   };
   return {
     state: new LevelState(1, 1),
@@ -52,6 +50,12 @@ export const levelProvider = defineStore<LevelNotifier>((set, get) => {
     },
     setCurrentLevel(level) {
       replace(get().state.copyWith(level));
+    },
+    async _saveLevels() {
+      const { state } = get();
+      const prefs = platform().preferences;
+      await prefs.setInt(PrefKeys.maxLevel, state.maxLevel);
+      await prefs.setInt(PrefKeys.currentLevel, state.currentLevel);
     },
   };
 });
