@@ -9,7 +9,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 export default defineConfig({
   plugins: [react(), firstScreenSize(), precacheList()],
   define: { __APP_VERSION__: JSON.stringify(version) },
-  build: { target: 'es2022', chunkSizeWarningLimit: 400 },
+  // Every browser the game supports knows modulepreload: no polyfill on the first screen.
+  build: { target: 'es2022', chunkSizeWarningLimit: 400, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     globals: true,
