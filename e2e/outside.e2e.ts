@@ -248,4 +248,18 @@ describe('the installable web app', () => {
     await page.getByRole('dialog', { name: NOTICE }).waitFor({ timeout: 5000 });
     await context.close();
   });
+
+  it('still opens the page of a new build whose files cannot all be stored', async () => {
+    const { page, context } = await openGame(game, { before: sealed });
+    await waitForLevel(page, 1);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await context.route('**/precache.json', async (route) => {
+      const list = await (await route.fetch()).json();
+      await route.fulfill({ json: { build: 'broken-build', files: [...list.files, 'gone-from-server.js'] } });
+    });
+    await context.route('**/gone-from-server.js', (route) => route.fulfill({ status: 404 }));
+    await page.reload();
+    await waitForLevel(page, 1);
+    await context.close();
+  });
 });

@@ -48,20 +48,24 @@ async function networkFirst(request) {
   // The list is asked for alongside the page, and a new build is stored before the page is answered,
   // so the files the new page asks for next land in the fresh caches.
   const latest = fetchList().catch(() => undefined);
+  let response;
   try {
-    const response = await fetch(request);
-    if (response.ok) {
-      const list = await latest;
-      if (list && list.list.build !== (await storedBuild())) await storeShell(list);
-      const cache = await caches.open(SHELL);
-      await cache.put(at('index.html'), response.clone());
-    }
-    return response;
+    response = await fetch(request);
   } catch (error) {
     const cached = await caches.match(at('index.html'));
     if (cached) return cached;
     throw error;
   }
+  // Storing can fail too (a file of the list missing on the server, a full disk); the page that did
+  // arrive is answered all the same.
+  if (response.ok) await storePage(await latest, response.clone()).catch(() => {});
+  return response;
+}
+
+async function storePage(list, page) {
+  if (list && list.list.build !== (await storedBuild())) await storeShell(list);
+  const cache = await caches.open(SHELL);
+  await cache.put(at('index.html'), page);
 }
 
 async function cacheFirst(request) {
