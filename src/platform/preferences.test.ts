@@ -1,4 +1,4 @@
-import { MemoryTextStorage, TypedPreferences } from './preferences';
+import { browserPreferences, MemoryTextStorage, TypedPreferences } from './preferences';
 
 describe('typed preferences', () => {
   it('reads back what was written, by type', async () => {
@@ -26,5 +26,25 @@ describe('typed preferences', () => {
 
   it('yields nothing for a key never written', async () => {
     expect(await new TypedPreferences(new MemoryTextStorage()).getInt('maxLevel')).toBeUndefined();
+  });
+});
+
+describe('browser preferences', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keep values in localStorage under the game prefix', async () => {
+    localStorage.clear();
+    await browserPreferences().setInt('coins', 7);
+    expect(JSON.parse(localStorage.getItem('knotwise.coins') ?? 'null')).toEqual({ t: 'int', v: 7 });
+    expect(await browserPreferences().getInt('coins')).toBe(7);
+  });
+
+  it('keep working in memory when the browser refuses access to localStorage', async () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    const prefs = browserPreferences();
+    await prefs.setString('language', 'mn');
+    expect(await prefs.getString('language')).toBe('mn');
   });
 });

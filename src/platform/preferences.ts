@@ -83,5 +83,17 @@ export class MemoryTextStorage implements TextStorage {
   }
 }
 
-export const browserPreferences = () => new TypedPreferences(localStorageText());
+/**
+ * The browser's localStorage. A browser set to block site data throws on the mere access to it; the
+ * game then keeps its values in memory for this visit rather than failing to start.
+ */
+export function browserPreferences(): Preferences {
+  let storage: Storage | undefined;
+  try {
+    storage = window.localStorage;
+  } catch {
+    storage = undefined;
+  }
+  return new TypedPreferences(storage ? localStorageText(storage) : new MemoryTextStorage());
+}
 export const memoryPreferences = (storage = new MemoryTextStorage()) => new TypedPreferences(storage);
