@@ -100,6 +100,19 @@ describe('rewarded advertisements', () => {
   });
 });
 
+describe('requests that cannot be handed over', () => {
+  it.each([
+    ['rewarded', 'loadRewarded', () => admobProvider.getState().showRewarded()],
+    ['interstitial', 'loadInterstitial', () => admobProvider.getState().showInterstitialAd('3 ')],
+  ] as const)('%s: a showing with none ready still ends quietly', async (kind, method, show) => {
+    const { ads, logger } = setUp();
+    ads[method] = () => Promise.reject(new Error('no advertising library'));
+    await expect(show()).resolves.toBeUndefined();
+    expect(logger.lines).toContain(`${kind} ad request failed: Error: no advertising library`);
+    expect(openDialogs().map((route) => route.label)).toEqual(kind === 'rewarded' ? ['Ad not ready'] : []);
+  });
+});
+
 describe('interstitial advertisements', () => {
   it('two showings in a row with one loaded: the first shows it, the second requests a new one', async () => {
     const { ads, logger, controller } = setUp();

@@ -75,6 +75,19 @@ function endShowingWith(ad: FullScreenAd, shownLine: string, lines: EndLines, re
   };
 }
 
+/**
+ * Hands a request over. A request that cannot even be handed over (the advertising library failed
+ * to load) is dropped like a failed one: the requests made from the showings' handlers are not
+ * awaited, and a player asking for a video must still get the notice rather than an error.
+ */
+async function request(kind: string, handOver: () => Promise<void>) {
+  try {
+    await handOver();
+  } catch (error) {
+    log(`${kind} ad request failed: ${error}`);
+  }
+}
+
 /** Keeps one rewarded and one interstitial advertisement ready to show. */
 export const admobProvider = defineStore<AdmobController>((set, get) => {
   const update = (fields: AdStateFields) => set({ state: get().state.copyWith(fields) });
@@ -83,23 +96,27 @@ export const admobProvider = defineStore<AdmobController>((set, get) => {
     state: new AdState(),
 
     async loadRewardedAd() {
-      await platform().ads.loadRewarded({
-        onLoaded: (ad) => {
-          ad.handlers = { onDismissed: () => void get().loadRewardedAd() };
-          update({ rewardedAd: ad, isRewardedLoaded: true });
-        },
-        onFailed: () => {},
-      });
+      await request('rewarded', () =>
+        platform().ads.loadRewarded({
+          onLoaded: (ad) => {
+            ad.handlers = { onDismissed: () => void get().loadRewardedAd() };
+            update({ rewardedAd: ad, isRewardedLoaded: true });
+          },
+          onFailed: () => {},
+        }),
+      );
     },
 
     async loadInterstitialAd() {
-      await platform().ads.loadInterstitial({
-        onLoaded: (ad) => {
-          ad.handlers = { onDismissed: () => void get().loadInterstitialAd() };
-          update({ interstitialAd: ad, isInterstitialLoaded: true });
-        },
-        onFailed: () => {},
-      });
+      await request('interstitial', () =>
+        platform().ads.loadInterstitial({
+          onLoaded: (ad) => {
+            ad.handlers = { onDismissed: () => void get().loadInterstitialAd() };
+            update({ interstitialAd: ad, isInterstitialLoaded: true });
+          },
+          onFailed: () => {},
+        }),
+      );
     },
 
     async showRewarded() {
