@@ -17,6 +17,8 @@ export interface AudioNotifier {
   stopBackgroundMusic(): Promise<void>;
   toggleMusic(): Promise<void>;
   toggleSound(): Promise<void>;
+  /** Writes "musicEnabled", then "soundEnabled"; callers do not wait for it. */
+  _saveSettings(): void;
   /** The click of some level controls. */
   playSound(): void;
   playCelebrationSound(): void;
@@ -52,7 +54,7 @@ function stopWaiting(state: Music) {
   state.stopWaiting = undefined;
 }
 
-function saveSettings(settings: AudioSettings) {
+function writeSettings(settings: AudioSettings) {
   const prefs = platform().preferences;
   void (async () => {
     await prefs.setBool(PrefKeys.musicEnabled, settings.musicEnabled);
@@ -151,14 +153,18 @@ export const audioProvider = defineStore<AudioNotifier>((set, get) => {
       const settings = { ...get().settings, musicEnabled: !get().settings.musicEnabled };
       set({ settings });
       const change = settings.musicEnabled ? get().playBackgroundMusic() : get().stopBackgroundMusic();
-      saveSettings(settings);
+      get()._saveSettings();
       await change;
     },
 
     async toggleSound() {
       const settings = { ...get().settings, soundEnabled: !get().settings.soundEnabled };
       set({ settings });
-      saveSettings(settings);
+      get()._saveSettings();
+    },
+
+    _saveSettings() {
+      writeSettings(get().settings);
     },
 
     playSound() {
