@@ -9,6 +9,7 @@ describe('language store', () => {
     ['nothing stored', undefined, 'en'],
     ['Mongolian stored', 'mn', 'mn'],
     ['English stored', 'en', 'en'],
+    ['a code the game never writes', 'fr', 'en'],
   ])('with %s it reads %s once created', async (_, stored, expected) => {
     const { prefs } = freshGame();
     if (stored) await prefs.setString('language', stored);

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { isSupportedLocale, normalizeLanguageCode } from '../i18n/appLocalizations';
 import { log, platform } from '../platform';
 import { defineStore } from './container';
 import { PrefKeys } from './pref';
@@ -14,6 +15,14 @@ export interface LanguageNotifier {
   updateLanguage(code: string): void;
   _savelanguages(): void;
   _loadlanguages(): Promise<void>;
+}
+
+/**
+ * The code a stored choice stands for. A code the game never writes (such as "fr") plays in
+ * English, so the language dialog marks English rather than nothing.
+ */
+function chosenCode(stored: string | null | undefined): string {
+  return stored && isSupportedLocale(stored) ? normalizeLanguageCode(stored) : 'en';
 }
 
 /** The player's language choice, stored under "language"; the language dialog marks it. */
@@ -38,7 +47,7 @@ export const languageProvider = defineStore<LanguageNotifier>((set, get) => ({
   async _loadlanguages() {
     const choicesBefore = get().choices;
     const stored = await platform().preferences.getString(PrefKeys.language);
-    if (get().choices === choicesBefore) set({ code: stored ?? 'en' });
+    if (get().choices === choicesBefore) set({ code: chosenCode(stored) });
   },
 }));
 
