@@ -74,6 +74,14 @@ describe('native network interfaces', () => {
     expect(events.listeners.size).toBe(0);
   });
 
+  it('leave the decision to the probes when the plugin cannot be loaded', async () => {
+    const interfaces = nativeInterfaces(() => Promise.reject(new Error('plugin not implemented')));
+    const stop = interfaces.watch(() => {});
+    expect(await interfaces.isUp()).toBe(true);
+    stop();
+    await flush();
+  });
+
   it.each([
     ['', '/app-version/version.json', PUBLIC_PROBES],
     [

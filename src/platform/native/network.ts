@@ -1,4 +1,5 @@
 import { settings } from '../../app/settings';
+import { log } from '..';
 import {
   browserConnectivity,
   CheckingConnectivity,
@@ -32,7 +33,16 @@ export function nativeInterfaces(
 ): NetworkInterfaces {
   const plugin = lazyModule(load);
   return {
-    isUp: async () => hasInterface(await (await plugin()).Network.getStatus()),
+    // A plugin that cannot answer says nothing about the network: the probes alone decide then,
+    // rather than the notice blocking the game for good.
+    isUp: async () => {
+      try {
+        return hasInterface(await (await plugin()).Network.getStatus());
+      } catch (error) {
+        log(`network plugin: no status: ${error}`);
+        return true;
+      }
+    },
     watch(onChange) {
       let stopped = false;
       const handle = plugin().then(({ Network }) =>
@@ -40,6 +50,7 @@ export function nativeInterfaces(
           if (!stopped) onChange(hasInterface(status));
         }),
       );
+      handle.catch((error) => log(`network plugin: not watched: ${error}`));
       return () => {
         stopped = true;
         void handle.then((h) => h.remove()).catch(() => {});
