@@ -162,4 +162,12 @@ describe('deferred advertising service', () => {
     await flush();
     expect(inner.requestCounts).toEqual({ rewarded: 1, interstitial: 0, banner: 0 });
   });
+
+  it('reports a banner as failed when the advertising code cannot be fetched', async () => {
+    const deferred = new DeferredAds(() => Promise.reject(new Error('offline')));
+    const onFailed = vi.fn();
+    deferred.requestBanner({ onLoaded: vi.fn(), onFailed });
+    await flush();
+    expect(onFailed).toHaveBeenCalledWith('Error: offline');
+  });
 });

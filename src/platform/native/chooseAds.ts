@@ -29,9 +29,15 @@ export class DeferredAds implements AdService {
   requestBanner(callbacks: BannerCallbacks): BannerAd {
     let released = false;
     let banner: BannerAd | undefined;
-    void this.get().then((service) => {
-      if (!released) banner = service.requestBanner(callbacks);
-    });
+    this.get().then(
+      (service) => {
+        if (!released) banner = service.requestBanner(callbacks);
+      },
+      // The advertising code could not be fetched: the slot's banner failed like any other.
+      (error) => {
+        if (!released) callbacks.onFailed(String(error));
+      },
+    );
     return {
       dispose: () => {
         released = true;
