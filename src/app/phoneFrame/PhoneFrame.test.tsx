@@ -5,7 +5,7 @@ import { FixedClock } from '../../platform/clock';
 import { SimulatedMotion, STANDARD_GRAVITY } from '../../platform/motion';
 import { startShakeDetector } from '../../platform/shake';
 import { freshGame } from '../../test/fresh';
-import { type FrameSize, frameProvider } from '../frame';
+import { type FrameSize, frameProvider, frameTurnProvider } from '../frame';
 import { PhoneFrame } from '../PhoneFrame';
 
 const DESKTOP: FrameSize = { width: 400, height: 700, framed: true };
@@ -34,7 +34,10 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 
 describe('phone frame stand-ins', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('plug the simulated battery into the charger and out again, as the strip shows', async () => {
     const { battery } = showFrame(DESKTOP);
@@ -102,5 +105,26 @@ describe('phone frame stand-ins', () => {
     expect(screen.getByRole('button', { name: 'Shake' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('shade-backdrop'));
     expect(screen.getByRole('button', { name: 'Screen light' }).getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it.each([
+    ['upright', 0, { x: 0, y: 150 }, true],
+    ['upright, pulled sideways', 0, { x: 150, y: 0 }, false],
+    ['turned a quarter (the screen lies along the page)', 90, { x: 150, y: 0 }, true],
+    ['turned a quarter, pulled down the page', 90, { x: 0, y: 150 }, false],
+    ['turned three quarters', 270, { x: -150, y: 0 }, true],
+  ])('the shade opens when pulled down the screen: %s', (_name, turn, by, opens) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
+    showFrame(PHONE);
+    act(() => frameTurnProvider.setState({ turn }));
+    const handle = screen.getByRole('button', { name: 'Screen light' });
+    const at = (x: number, y: number) => ({ pointerId: 1, clientX: 200 + x, clientY: 200 + y });
+    fireEvent.pointerDown(handle, at(0, 0));
+    fireEvent.pointerMove(handle, at(by.x / 2, by.y / 2));
+    fireEvent.pointerUp(handle, at(by.x, by.y));
+    expect(handle.getAttribute('aria-expanded')).toBe(String(opens));
+    if (!opens) return;
+    fireEvent.click(handle); // the click that ends a pull is not a tap that closes it again
+    expect(handle.getAttribute('aria-expanded')).toBe('true');
   });
 });

@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import { useTr } from '../../i18n/useLocalizations';
+import { pageVectorToScreen } from '../../levels/kit/levelArea';
 import type { SimulatedMotion } from '../../platform/motion';
 import { MotionButtons } from './DeviceControls';
 import { ScreenLightSlider } from './ScreenLight';
@@ -7,13 +8,17 @@ import { deviceTexts } from './texts';
 
 interface Pull {
   pointerId: number;
-  startY: number;
+  start: { x: number; y: number };
   from: number;
   moved: boolean;
 }
 
 /** Movement below this is a tap on the handle, not a pull. */
 const TAP_SLOP = 6;
+
+/** How far the finger has moved down the screen, which is turned against the page when the phone is. */
+const pulledDown = (p: Pull, event: PointerEvent<HTMLElement>) =>
+  pageVectorToScreen(event.clientX - p.start.x, event.clientY - p.start.y).y;
 
 /**
  * A shade pulled down from the top edge of the screen, as on a phone, with the screen light
@@ -34,7 +39,7 @@ export function ScreenShade({ motion }: { motion: SimulatedMotion | null }) {
     event.currentTarget.setPointerCapture?.(event.pointerId);
     pull.current = {
       pointerId: event.pointerId,
-      startY: event.clientY,
+      start: { x: event.clientX, y: event.clientY },
       from: open ? height() : 0,
       moved: false,
     };
@@ -42,7 +47,7 @@ export function ScreenShade({ motion }: { motion: SimulatedMotion | null }) {
   const move = (event: PointerEvent<HTMLElement>) => {
     const p = pull.current;
     if (!p || p.pointerId !== event.pointerId) return;
-    const dy = event.clientY - p.startY;
+    const dy = pulledDown(p, event);
     if (Math.abs(dy) > TAP_SLOP) p.moved = true;
     if (p.moved) setPulled(Math.min(height(), Math.max(0, p.from + dy)));
   };
@@ -51,7 +56,7 @@ export function ScreenShade({ motion }: { motion: SimulatedMotion | null }) {
     if (!p || p.pointerId !== event.pointerId) return;
     pull.current = null;
     if (p.moved) {
-      const reached = Math.min(height(), Math.max(0, p.from + event.clientY - p.startY));
+      const reached = Math.min(height(), Math.max(0, p.from + pulledDown(p, event)));
       setOpen(reached > height() / 2);
       swallowClick.current = true;
     }
