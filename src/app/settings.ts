@@ -6,7 +6,7 @@ const text = (value: string | undefined, fallback: string) =>
 
 export const settings = {
   /** Address of the version file; by default the copy served next to the game (the sample in public/). */
-  versionFileUrl: text(env.VITE_VERSION_FILE_URL, '/app-version/version.json'),
+  versionFileUrl: text(env.VITE_VERSION_FILE_URL, `${env.BASE_URL ?? '/'}app-version/version.json`),
   storeUrl: text(env.VITE_STORE_URL, 'https://play.google.com/store/apps/details?id=com.knotwise.game'),
   supportUrl: text(env.VITE_SUPPORT_URL, 'https://m.me/knotwise.game'),
   rewardedAdUnit: text(env.VITE_ADMOB_REWARDED_ID, ''),
