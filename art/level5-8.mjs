@@ -424,10 +424,10 @@ const clearedYard = () =>
     return [
       ...carYard(use, { open: true }),
       ...PARKED.map((v) => vehicle(v, use)),
-      // car 2 driving through the gate, car 1 already away down the street
-      vehicle({ ...QUEUE[1], col: 4 }, use),
-      group(carShape(80, 30, QUEUE[0].color, use), { transform: `translate(${streetX} 236) rotate(90)` }),
-      numberPlate(streetX, 236, 1),
+      // car 2, first in the queue, already away down the street; car 1 following through the gate
+      vehicle({ ...QUEUE[0], col: 4 }, use),
+      group(carShape(80, 30, QUEUE[1].color, use), { transform: `translate(${streetX} 236) rotate(90)` }),
+      numberPlate(streetX, 236, QUEUE[1].n),
       ...[0, 1, 2].map((i) =>
         line(
           cellX(3) + 4 - i * 8,
