@@ -199,6 +199,16 @@ describe('the desktop phone frame', () => {
     await context.close();
   });
 
+  it('on a computer whose browser reports no battery (full, charging, never changing), offers the charger', async () => {
+    const { page, context } = await openGame(game, { context: desktop });
+    await expect.poll(() => page.getByTestId('status-battery').textContent()).toBe('76%');
+    const plug = page.getByRole('button', { name: 'Charger' });
+    await plug.click();
+    expect(await plug.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => page.getByTestId('status-strip').locator('svg').count()).toBe(1);
+    await context.close();
+  });
+
   it('dims the whole game with the screen light, never to black, from the shade or beside the frame', async () => {
     const { page, context } = await openGame(game, { context: desktop });
     const dimmer = page.getByTestId('screen-dimmer');

@@ -1,5 +1,13 @@
-import { browserBattery, percentFromFraction, SimulatedBattery, statusFromManager } from './battery';
-import { type BatteryPluginLike, checkedReading, nativeBattery } from './native/battery';
+import {
+  BatteryWithStandIn,
+  browserBattery,
+  browserHasNoBattery,
+  looksBatteryless,
+  percentFromFraction,
+  SimulatedBattery,
+  statusFromManager,
+} from './battery';
+import { type BatteryPluginLike, checkedReading, chooseBattery, nativeBattery } from './native/battery';
 
 describe('battery level', () => {
   it.each([
@@ -28,8 +36,12 @@ describe('battery state from the Battery Status API', () => {
 });
 
 /** A BatteryManager a test changes, like the browser's. */
-function fakeManager(level: number, charging: boolean) {
-  const manager = Object.assign(new EventTarget(), { level, charging });
+function fakeManager(
+  level: number,
+  charging: boolean,
+  times = { chargingTime: 3600, dischargingTime: 9000 },
+) {
+  const manager = Object.assign(new EventTarget(), { level, charging, ...times });
   const change = (patch: Partial<{ level: number; charging: boolean }>) => {
     Object.assign(manager, patch);
     if ('charging' in patch) manager.dispatchEvent(new Event('chargingchange'));
@@ -64,6 +76,72 @@ describe('browser battery', () => {
     await flush();
     change({ charging: true });
     expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+/** What a computer's browser reports when the computer has no battery. */
+const NO_BATTERY = [1, true, { chargingTime: 0, dischargingTime: Number.POSITIVE_INFINITY }] as const;
+
+describe('a computer without a battery', () => {
+  it.each([
+    ['full, charging, charged in no time, never running down', NO_BATTERY, true],
+    ['charging at 58 %', [0.58, true, { chargingTime: 0, dischargingTime: Number.POSITIVE_INFINITY }], false],
+    [
+      'full, off the charger',
+      [1, false, { chargingTime: Number.POSITIVE_INFINITY, dischargingTime: 9000 }],
+      false,
+    ],
+    [
+      'full, still charging for a while',
+      [1, true, { chargingTime: 600, dischargingTime: Number.POSITIVE_INFINITY }],
+      false,
+    ],
+  ] as const)('%s: looks batteryless %s', (_name, [level, charging, times], none) => {
+    expect(looksBatteryless({ level, charging, ...times })).toBe(none);
+  });
+
+  it('plays with the simulated battery, whose charger the player plugs in', async () => {
+    const { nav, change } = fakeManager(...NO_BATTERY);
+    const standIn = new SimulatedBattery();
+    const battery = new BatteryWithStandIn(browserBattery(nav), standIn, browserHasNoBattery(nav));
+    const heard = vi.fn();
+    battery.subscribe(heard);
+    await flush();
+    expect(battery.isReal).toBe(false);
+    expect(await battery.read()).toEqual({ level: 76, status: 'discharging' });
+    standIn.plug(true);
+    change({ level: 0.99 }); // the placeholder is not listened to once the stand-in is in use
+    expect(heard.mock.calls).toEqual([
+      [{ level: 76, status: 'discharging' }],
+      [{ level: 76, status: 'charging' }],
+    ]);
+  });
+
+  it('keeps to a real battery, and ignores the stand-in', async () => {
+    const { nav, change } = fakeManager(0.4, false);
+    const standIn = new SimulatedBattery();
+    const battery = new BatteryWithStandIn(browserBattery(nav), standIn, browserHasNoBattery(nav));
+    const heard = vi.fn();
+    battery.subscribe(heard);
+    await flush();
+    expect(battery.isReal).toBe(true);
+    standIn.plug(true);
+    change({ charging: true });
+    expect(heard.mock.calls).toEqual([[{ level: 40, status: 'charging' }]]);
+    expect(await battery.read()).toEqual({ level: 40, status: 'charging' });
+  });
+
+  it.each([
+    ['a browser without the Battery Status API', {} as Navigator, true, SimulatedBattery],
+    ['a computer', fakeManager(...NO_BATTERY).nav, true, BatteryWithStandIn],
+    ['a phone', fakeManager(...NO_BATTERY).nav, false, null],
+  ])('%s gets %o', (_name, nav, computer, kind) => {
+    const battery = chooseBattery(false, nav, computer);
+    if (kind) expect(battery).toBeInstanceOf(kind);
+    else {
+      expect(battery).not.toBeInstanceOf(SimulatedBattery);
+      expect(battery).not.toBeInstanceOf(BatteryWithStandIn);
+    }
   });
 });
 

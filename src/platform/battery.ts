@@ -1,3 +1,5 @@
+import { ALWAYS, Watched } from './motion';
+
 export type BatteryStatus = 'charging' | 'full' | 'discharging' | 'notCharging' | 'unknown';
 
 export interface BatteryReading {
@@ -22,6 +24,8 @@ export const percentFromFraction = (level: number) => Math.round(level * 100);
 interface BatteryManagerLike extends EventTarget {
   level: number;
   charging: boolean;
+  chargingTime?: number;
+  dischargingTime?: number;
 }
 
 /**
@@ -48,6 +52,26 @@ export function hasBrowserBattery(nav: Navigator = navigator): boolean {
 }
 
 const BATTERY_EVENTS = ['levelchange', 'chargingchange'];
+
+/**
+ * What the Battery Status API answers on a computer without a battery: full, on the charger,
+ * charged in no time and never running down. A full laptop on its charger reads the same.
+ */
+export function looksBatteryless(manager: Omit<BatteryManagerLike, keyof EventTarget>): boolean {
+  return (
+    manager.level === 1 &&
+    manager.charging &&
+    manager.chargingTime === 0 &&
+    manager.dischargingTime === Number.POSITIVE_INFINITY
+  );
+}
+
+/** True when the browser's battery is the placeholder of a computer without one (or gives no reading). */
+export async function browserHasNoBattery(nav: Navigator = navigator): Promise<boolean> {
+  const getBattery = (nav as NavigatorWithBattery).getBattery;
+  if (!getBattery) return true;
+  return looksBatteryless(await getBattery.call(nav));
+}
 
 /** Battery Status API. */
 export function browserBattery(nav: Navigator = navigator): BatteryService {
@@ -121,4 +145,66 @@ export class SimulatedBattery implements BatteryService {
       this.listeners.delete(listener);
     };
   }
+}
+
+/**
+ * The device's battery, or the simulated one the player plugs in once the device has turned out
+ * to have none (a computer's browser reports a full battery on a charger that never changes, so
+ * a level solved by plugging in the charger could never be solved there).
+ */
+export class BatteryWithStandIn implements BatteryService {
+  readonly standInNeeded = new Watched(false);
+
+  constructor(
+    readonly real: BatteryService,
+    readonly standIn: SimulatedBattery,
+    batteryless: Promise<boolean>,
+  ) {
+    batteryless.then(
+      (none) => this.standInNeeded.set(none),
+      () => this.standInNeeded.set(true),
+    );
+  }
+
+  get isReal() {
+    return !this.standInNeeded.value;
+  }
+
+  read() {
+    return this.inUse().read();
+  }
+
+  /** Reports the readings of the battery in use, and the new one's reading when it changes. */
+  subscribe(listener: (reading: BatteryReading) => void) {
+    let active = true;
+    const from = (source: BatteryService) => (reading: BatteryReading) => {
+      if (active && this.inUse() === source) listener(reading);
+    };
+    const stops = [
+      this.real.subscribe(from(this.real)),
+      this.standIn.subscribe(from(this.standIn)),
+      this.standInNeeded.subscribe(() => {
+        const source = this.inUse();
+        source.read().then(from(source), () => {});
+      }),
+    ];
+    return () => {
+      active = false;
+      for (const stop of stops) stop();
+    };
+  }
+
+  private inUse(): BatteryService {
+    return this.standInNeeded.value ? this.standIn : this.real;
+  }
+}
+
+/** The simulated battery the player plugs in, when this run's battery has one, with whether it is in use. */
+export function batteryStandIn(
+  battery: BatteryService,
+): { battery: SimulatedBattery; needed: Watched<boolean> } | null {
+  if (battery instanceof SimulatedBattery) return { battery, needed: ALWAYS };
+  if (battery instanceof BatteryWithStandIn)
+    return { battery: battery.standIn, needed: battery.standInNeeded };
+  return null;
 }

@@ -493,7 +493,7 @@ export class MotionWithStandIn implements MotionService {
 }
 
 /** The simulated phone the player moves, when this run's motion has one, with whether it is in use. */
-const ALWAYS = new Watched(true);
+export const ALWAYS = new Watched(true);
 
 export function motionStandIn(
   motion: MotionService,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform';
-import { type BatteryReading, SimulatedBattery } from '../../platform/battery';
+import { type BatteryReading, batteryStandIn, type SimulatedBattery } from '../../platform/battery';
 import { SimulatedBrightness } from '../../platform/brightness';
 import { motionStandIn, type SimulatedMotion, Watched } from '../../platform/motion';
 
@@ -18,7 +18,7 @@ export function useWatched<T>(source: Observable<T>): T {
 }
 
 export interface StandIns {
-  /** The battery the player plugs in, where the device's cannot be read. */
+  /** The battery the player plugs in, where the device's cannot be read or turned out to be missing. */
   battery: SimulatedBattery | null;
   /** The game's own screen light, where the screen's brightness cannot be read. */
   light: SimulatedBrightness | null;
@@ -31,8 +31,10 @@ export function useStandIns(): StandIns {
   const services = platform();
   const motion = motionStandIn(services.motion);
   const motionNeeded = useWatched(motion?.needed ?? NEVER);
+  const battery = batteryStandIn(services.battery);
+  const batteryNeeded = useWatched(battery?.needed ?? NEVER);
   return {
-    battery: services.battery instanceof SimulatedBattery ? services.battery : null,
+    battery: battery && batteryNeeded ? battery.battery : null,
     light: services.brightness instanceof SimulatedBrightness ? services.brightness : null,
     motion: motion && motionNeeded ? motion.phone : null,
   };

@@ -3,7 +3,9 @@ import {
   type BatteryReading,
   type BatteryService,
   type BatteryStatus,
+  BatteryWithStandIn,
   browserBattery,
+  browserHasNoBattery,
   hasBrowserBattery,
   SimulatedBattery,
 } from '../battery';
@@ -47,8 +49,20 @@ export function nativeBattery(
   return service;
 }
 
-/** The Android app's plugin, the browser's Battery Status API, or a battery the player sets in the phone frame. */
-export function chooseBattery(native = isNativePlatform(), nav: Navigator = navigator): BatteryService {
+/** A mouse-driven computer, not a phone or tablet (which always have a battery). */
+const onComputer = () => !(globalThis.matchMedia?.('(pointer: coarse)').matches ?? false);
+
+/**
+ * The Android app's plugin, the browser's Battery Status API, or a battery the player sets in the
+ * phone frame: where the browser has none, and on a computer whose browser reports no battery.
+ */
+export function chooseBattery(
+  native = isNativePlatform(),
+  nav: Navigator = navigator,
+  computer = onComputer(),
+): BatteryService {
   if (native) return nativeBattery();
-  return hasBrowserBattery(nav) ? browserBattery(nav) : new SimulatedBattery();
+  if (!hasBrowserBattery(nav)) return new SimulatedBattery();
+  if (!computer) return browserBattery(nav);
+  return new BatteryWithStandIn(browserBattery(nav), new SimulatedBattery(), browserHasNoBattery(nav));
 }
