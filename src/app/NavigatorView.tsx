@@ -1,11 +1,14 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
-import { type DialogRoute, navigation, navigatorStore, type ScreenRoute } from './navigation';
+import { useAppRoot } from './appRoot';
+import { type DialogRoute, labelOf, navigation, navigatorStore, type ScreenRoute } from './navigation';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** A modal entry: a barrier over the screen and the dialog, keeping focus inside while open. */
 function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
   const box = useRef<HTMLDivElement>(null);
+  // The dialog's name follows the language, like its texts do.
+  const texts = useAppRoot((s) => s.texts);
   const pressedOnBarrier = useRef(false);
   const close = () => navigation.close(route.id);
 
@@ -65,7 +68,7 @@ function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
         ref={box}
         role="dialog"
         aria-modal="true"
-        aria-label={route.label}
+        aria-label={labelOf(route, texts)}
         tabIndex={-1}
         className="dialog-box"
         onKeyDown={onKeyDown}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../i18n/appLocalizations';
 import { defineStore } from '../state/container';
+import { useAppRoot } from './appRoot';
 
 export interface ScreenRoute {
   id: number;
@@ -11,8 +13,8 @@ export interface ScreenRoute {
 export interface DialogRoute {
   id: number;
   kind: 'dialog';
-  /** Accessible name of the dialog. */
-  label: string;
+  /** Accessible name of the dialog, in the active language when it is a function of the texts. */
+  label: string | ((texts: AppLocalizations) => string);
   render: (close: () => void) => ReactNode;
   /** Tapping outside (and Escape) closes it. */
   dismissible: boolean;
@@ -22,6 +24,11 @@ export interface DialogRoute {
 }
 
 export type Route = ScreenRoute | DialogRoute;
+
+/** A dialog's accessible name in the given (by default the active) language. */
+export function labelOf(route: DialogRoute, texts: AppLocalizations = useAppRoot.getState().texts): string {
+  return typeof route.label === 'function' ? route.label(texts) : route.label;
+}
 
 interface NavigatorState {
   routes: Route[];

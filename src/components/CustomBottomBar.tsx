@@ -28,8 +28,12 @@ function ShopGroup(props: { price: string; image: string; size: number; label: s
   );
 }
 
-/** The coin shop under the level: a hint for 5, a video for +5, a skip for 10; the video when coins are short. */
-export function CustomBottomBar({ onSkip }: { onSkip: () => void }) {
+/**
+ * The coin shop under the level: a hint for 5, a video for +5, a skip for 10; the video when coins
+ * are short. While the level is already done (`levelDone`), a skip would only spend coins on a level
+ * that is over, so it does nothing.
+ */
+export function CustomBottomBar({ onSkip, levelDone = false }: { onSkip: () => void; levelDone?: boolean }) {
   const texts = useAppLocalizations();
   const coins = useCoins();
   const { currentLevel } = useLevelState();
@@ -40,6 +44,7 @@ export function CustomBottomBar({ onSkip }: { onSkip: () => void }) {
     openHintDialog(currentLevel);
   };
   const buySkip = () => {
+    if (levelDone) return;
     if (coins < SKIP_PRICE) return openVideoOffer();
     coinProvider.getState().spendCoins(SKIP_PRICE);
     onSkip();

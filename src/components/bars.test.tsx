@@ -58,6 +58,17 @@ describe('bottom bar', () => {
     expect(dialogLabels()).toEqual(dialogs);
   });
 
+  it('spends nothing on a skip once the level is already done', async () => {
+    await showGame({ coins: 20 });
+    tap('Skip level');
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    tap('Skip level');
+    expect(coinProvider.getState().coins).toBe(10);
+    expect(completionShown()).toBe(true);
+  });
+
   it('closing the video offer with its exit button changes nothing', async () => {
     const { storage } = await showGame({ coins: 3 });
     storage.writes.length = 0;

@@ -113,7 +113,9 @@ describe('settings dialog', () => {
     expect(options.getByRole('button', { name: /English/ }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(options.getByRole('button', { name: /Монгол/ }));
     await settle();
-    expect(dialogLabels()).toEqual(['Settings']);
+    // The settings stay open, now named in Mongolian too.
+    expect(dialogLabels()).toEqual(['Тохиргоо']);
+    expect(screen.getByRole('dialog', { name: 'Тохиргоо' })).toBeTruthy();
     for (const text of ['Тохиргоо', 'Хөгжим', 'Дуу', 'Хэл', 'Дэмжлэг', 'Холбоо барих'])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByRole('switch', { name: 'Хөгжим' })).toBeTruthy();

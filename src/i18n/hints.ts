@@ -37,7 +37,17 @@ export function loadHints(): Promise<void> {
   return loading;
 }
 
-void loadHints().catch((error) => log(`loading the hints failed: ${error}`));
+/** A failed fetch of the tables is tried again this often, so a hint bought later still shows. */
+export const HINT_RETRY_MS = 3000;
+
+function loadUntilLoaded() {
+  loadHints().catch((error) => {
+    log(`loading the hints failed: ${error}`);
+    setTimeout(loadUntilLoaded, HINT_RETRY_MS);
+  });
+}
+
+loadUntilLoaded();
 
 function lookup(
   table: (tables: Tables) => readonly TextPair[],

@@ -73,7 +73,7 @@ export function GameScreen() {
               <ShownLevel key={keyOfState(state)} level={state.currentLevel} onComplete={completeLevel} />
             )}
           </LevelArea>
-          <CustomBottomBar onSkip={completeLevel} />
+          <CustomBottomBar onSkip={completeLevel} levelDone={isLevelCompleted} />
         </div>
       </div>
     </NetworkAwareWidget>

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MyApp } from '../app/MyApp';
-import { navigation, navigatorStore } from '../app/navigation';
+import { labelOf, navigation, navigatorStore } from '../app/navigation';
 import type { Platform } from '../platform';
 import { freshGame } from './fresh';
 
@@ -17,7 +17,7 @@ export const dialogLabels = () =>
   navigatorStore
     .getState()
     .routes.filter((route) => route.kind === 'dialog')
-    .map((route) => route.label);
+    .map((route) => labelOf(route));
 
 export const screenNames = () =>
   navigatorStore

@@ -50,7 +50,13 @@ export function startConfetti(canvas: HTMLCanvasElement): () => void {
   void import('canvas-confetti').then(({ default: confetti }) => {
     if (stopped) return;
     const shoot = confetti.create(canvas, { resize: true, useWorker: false });
-    reset = () => shoot.reset();
+    reset = () => {
+      try {
+        shoot.reset();
+      } catch {
+        // A canvas that never got a 2D context (blocked canvas, test page) has nothing to clear.
+      }
+    };
     const emit = () => {
       for (const call of CALLS) void shoot({ ...SHARED, ...call });
     };
