@@ -82,6 +82,16 @@ describe('browser battery', () => {
 /** What a computer's browser reports when the computer has no battery. */
 const NO_BATTERY = [1, true, { chargingTime: 0, dischargingTime: Number.POSITIVE_INFINITY }] as const;
 
+/** The browser's battery with a stand-in, listened to once it has decided which one it uses. */
+async function listenWithStandIn({ nav, change }: ReturnType<typeof fakeManager>) {
+  const standIn = new SimulatedBattery();
+  const battery = new BatteryWithStandIn(browserBattery(nav), standIn, browserHasNoBattery(nav));
+  const heard = vi.fn();
+  battery.subscribe(heard);
+  await flush();
+  return { battery, standIn, change, heard };
+}
+
 describe('a computer without a battery', () => {
   it.each([
     ['full, charging, charged in no time, never running down', NO_BATTERY, true],
@@ -101,12 +111,7 @@ describe('a computer without a battery', () => {
   });
 
   it('plays with the simulated battery, whose charger the player plugs in', async () => {
-    const { nav, change } = fakeManager(...NO_BATTERY);
-    const standIn = new SimulatedBattery();
-    const battery = new BatteryWithStandIn(browserBattery(nav), standIn, browserHasNoBattery(nav));
-    const heard = vi.fn();
-    battery.subscribe(heard);
-    await flush();
+    const { battery, standIn, change, heard } = await listenWithStandIn(fakeManager(...NO_BATTERY));
     expect(battery.isReal).toBe(false);
     expect(await battery.read()).toEqual({ level: 76, status: 'discharging' });
     standIn.plug(true);
@@ -118,12 +123,7 @@ describe('a computer without a battery', () => {
   });
 
   it('keeps to a real battery, and ignores the stand-in', async () => {
-    const { nav, change } = fakeManager(0.4, false);
-    const standIn = new SimulatedBattery();
-    const battery = new BatteryWithStandIn(browserBattery(nav), standIn, browserHasNoBattery(nav));
-    const heard = vi.fn();
-    battery.subscribe(heard);
-    await flush();
+    const { battery, standIn, change, heard } = await listenWithStandIn(fakeManager(0.4, false));
     expect(battery.isReal).toBe(true);
     standIn.plug(true);
     change({ charging: true });
