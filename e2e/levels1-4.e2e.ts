@@ -79,6 +79,17 @@ describe('level 2', () => {
     const red = page.locator('.drag-source').nth(4);
     const start = await centerOf(page, red);
     const target = { x: start.x + 150, y: start.y - 60 };
+    // While dragged, the copy under the finger is turned like the scene: same box, same place.
+    const before = (await red.boundingBox())!;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...start, id: 0 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start.x + 1, y: start.y, id: 0 }],
+    });
+    const copy = (await page.getByTestId('drag-feedback').boundingBox())!;
+    expect([copy.width, copy.height].map(Math.round)).toEqual([before.width, before.height].map(Math.round));
+    expect(Math.abs(copy.x - before.x - 1)).toBeLessThan(1.5);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await touchDrag(cdp, start, target);
     const landed = await centerOf(page, red);
     expect(Math.abs(landed.x - target.x)).toBeLessThan(1.5);

@@ -8,7 +8,8 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { pointIn, useLevelCoordinates } from './levelArea';
+import { frameTurnProvider } from '../../app/frame';
+import { boxSize, pointIn, useLevelCoordinates } from './levelArea';
 import type { Point } from './types';
 
 /** Where a dragged picture was let go. */
@@ -59,11 +60,13 @@ export interface DragSourceProps<T> {
 
 interface DragSession {
   pointerId: number;
-  /** Where the finger holds the picture, on the page and in the picture's own coordinates. */
-  grab: Point;
+  /** Where the finger holds the picture, in the picture's own coordinates. */
   grabInPicture: Point;
+  /** The picture's own size, and the turn of the screen on the page (the copy is drawn turned alike). */
   size: { width: number; height: number };
-  at: Point;
+  turn: number;
+  /** The finger on the page. */
+  finger: Point;
 }
 
 /**
@@ -92,23 +95,21 @@ export function DragSource<T>({
 
   const begin = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (disabled || session || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    const rect = ref.current!.getBoundingClientRect();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     event.preventDefault();
     setSession({
       pointerId: event.pointerId,
-      grab: { x: event.clientX - rect.left, y: event.clientY - rect.top },
       grabInPicture: pointIn(ref.current, event.clientX, event.clientY),
-      size: { width: rect.width, height: rect.height },
-      at: { x: rect.left, y: rect.top },
+      size: boxSize(ref.current!),
+      turn: frameTurnProvider.getState().turn,
+      finger: { x: event.clientX, y: event.clientY },
     });
     onDragStart?.();
   };
 
   const move = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!session || event.pointerId !== session.pointerId) return;
-    const at = { x: event.clientX - session.grab.x, y: event.clientY - session.grab.y };
-    setSession({ ...session, at });
+    setSession({ ...session, finger: { x: event.clientX, y: event.clientY } });
     onDragMove?.(cornerAt(session, event.clientX, event.clientY));
   };
 
@@ -155,10 +156,13 @@ export function DragSource<T>({
             data-testid="drag-feedback"
             style={{
               position: 'fixed',
-              left: session.at.x,
-              top: session.at.y,
+              // The grabbed point of the copy stays under the finger, turned as the screen is.
+              left: session.finger.x - session.grabInPicture.x,
+              top: session.finger.y - session.grabInPicture.y,
               width: session.size.width,
               height: session.size.height,
+              transformOrigin: `${session.grabInPicture.x}px ${session.grabInPicture.y}px`,
+              transform: session.turn ? `rotate(${-session.turn}deg)` : undefined,
               pointerEvents: 'none',
               zIndex: 1000,
             }}
