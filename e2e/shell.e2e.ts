@@ -62,7 +62,7 @@ describe('the shell around the levels', () => {
     await button(page, 'Settings').tap();
     await button(page, 'Language').tap();
     await button(page, '🇲🇳  Монгол').tap();
-    await dialog(page, 'Settings').getByRole('heading', { name: 'Тохиргоо' }).waitFor();
+    await dialog(page, 'Тохиргоо').getByRole('heading', { name: 'Тохиргоо' }).waitFor();
     await switchNamed(page, 'Хөгжим').waitFor();
     await button(page, 'Хаах').tap();
 

@@ -9,6 +9,7 @@ import { frameProvider, measureFrame } from './frame';
 import { MyApp } from './MyApp';
 import { navigation } from './navigation';
 import { registerServiceWorker } from './serviceWorker';
+import { step } from './startup';
 import { applyTheme } from './theme';
 
 /** Start-up: pick the platform services, start the outside SDKs, then show the root with the splash. */
@@ -16,9 +17,8 @@ async function main() {
   installPlatform(choosePlatform());
   applyTheme();
   frameProvider.setState(measureFrame(window), true);
-  await platform()
-    .ads.initialize()
-    .catch((error) => platform().logger.debug(`ads initialise failed: ${error}`));
+  // An advertising SDK that fails or never answers must not keep the game from showing.
+  await step('ads initialise', () => platform().ads.initialize());
   navigation.attachHistory(window);
   wireBackButton();
   navigation.replaceAll('splash', (id) => <SplashPage routeId={id} />);

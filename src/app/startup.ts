@@ -10,7 +10,8 @@ import { MyApp } from './MyApp';
 /** Longest wait for a step that needs no player; a step that hangs must not hold the splash. */
 export const STEP_TIMEOUT_MS = 5000;
 
-async function step(
+/** Runs one start-up step; a failure or (unless `timeoutMs` is null) a hang is logged and passed over. */
+export async function step(
   name: string,
   action: () => Promise<unknown>,
   timeoutMs: number | null = STEP_TIMEOUT_MS,

@@ -1,4 +1,4 @@
-import { ALWAYS, Watched } from './motion';
+import { ALWAYS, Watched } from './motionService';
 
 export type BatteryStatus = 'charging' | 'full' | 'discharging' | 'notCharging' | 'unknown';
 

@@ -1,49 +1,24 @@
-/** x, y, z in Android's device axes: x to the right of the screen, y to its top, z out of it. */
-export interface Vector3 {
-  x: number;
-  y: number;
-  z: number;
-}
+import {
+  ALWAYS,
+  type MotionListener,
+  type MotionService,
+  type MotionStandIn,
+  STANDARD_GRAVITY,
+  type Vector3,
+  Watched,
+} from './motionService';
 
-export type MotionListener = (x: number, y: number, z: number) => void;
-
-/** Accelerometer and gyroscope readings (Android axes and units). */
-export interface MotionService {
-  /**
-   * Gravity-including acceleration in m/s² (about +9.8 on z lying face up, −9.8 face down),
-   * at most one reading per `periodMs` (0: every reading). Returns the unsubscribe function.
-   */
-  accelerometer(listener: MotionListener, periodMs?: number): () => void;
-  /** Rotation rate in rad/s, positive counter-clockwise seen from the screen. Returns the unsubscribe function. */
-  gyroscope(listener: MotionListener, periodMs?: number): () => void;
-}
-
-export const noMotion: MotionService = {
-  accelerometer: () => () => {},
-  gyroscope: () => () => {},
-};
-
-export const STANDARD_GRAVITY = 9.80665;
-
-/** A value that reports its changes. */
-export class Watched<T> {
-  private listeners = new Set<(value: T) => void>();
-  constructor(private current: T) {}
-  get value() {
-    return this.current;
-  }
-  set(next: T) {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of this.listeners) listener(next);
-  }
-  subscribe(listener: (value: T) => void) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-}
+export {
+  ALWAYS,
+  LazyMotion,
+  type MotionListener,
+  type MotionService,
+  type MotionStandIn,
+  noMotion,
+  STANDARD_GRAVITY,
+  type Vector3,
+  Watched,
+} from './motionService';
 
 // ---------------------------------------------------------------------------------------------
 // Turning readings into a stream with the requested period
@@ -366,6 +341,10 @@ export class SimulatedMotion implements MotionService {
   private accelerometers = new Set<MotionListener>();
   private gyroscopes = new Set<MotionListener>();
   readonly faceDown = new Watched(false);
+  readonly standIn: Watched<MotionStandIn | null> = new Watched<MotionStandIn | null>({
+    phone: this,
+    needed: ALWAYS,
+  });
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -464,10 +443,13 @@ export class MotionWithStandIn implements MotionService {
   /** True once the device has turned out to have no accelerometer: the phone frame then shows its controls. */
   readonly standInNeeded = new Watched(false);
 
+  readonly standIn: Watched<MotionStandIn | null>;
+
   constructor(
     readonly real: BrowserMotion,
-    readonly standIn: SimulatedMotion,
+    readonly phone: SimulatedMotion,
   ) {
+    this.standIn = new Watched<MotionStandIn | null>({ phone, needed: this.standInNeeded });
     const update = (sensors: MotionSensors) => this.standInNeeded.set(sensors.accelerometer === 'absent');
     update(real.sensors.value);
     real.sensors.subscribe(update);
@@ -484,7 +466,7 @@ export class MotionWithStandIn implements MotionService {
   /** The device's readings always; the simulated phone's while it stands in. */
   private fromBoth(subscribe: (motion: MotionService) => () => void) {
     const real = subscribe(this.real);
-    const simulated = whileTrue(this.standInNeeded, () => subscribe(this.standIn));
+    const simulated = whileTrue(this.standInNeeded, () => subscribe(this.phone));
     return () => {
       real();
       simulated();
@@ -493,12 +475,6 @@ export class MotionWithStandIn implements MotionService {
 }
 
 /** The simulated phone the player moves, when this run's motion has one, with whether it is in use. */
-export const ALWAYS = new Watched(true);
-
-export function motionStandIn(
-  motion: MotionService,
-): { phone: SimulatedMotion; needed: Watched<boolean> } | null {
-  if (motion instanceof SimulatedMotion) return { phone: motion, needed: ALWAYS };
-  if (motion instanceof MotionWithStandIn) return { phone: motion.standIn, needed: motion.standInNeeded };
-  return null;
+export function motionStandIn(motion: MotionService): MotionStandIn | null {
+  return motion.standIn?.value ?? null;
 }

@@ -1,6 +1,7 @@
 import { settings } from '../app/settings';
-import { type Platform, simulatedPlatform } from '.';
+import type { Platform } from '.';
 import { browserAudio } from './audio';
+import { systemClock } from './clock';
 import { browserImageLoader } from './images';
 import { consoleLogger } from './logger';
 import { chooseAnalytics } from './native/analytics';
@@ -8,8 +9,8 @@ import { chooseAppInfo } from './native/appInfo';
 import { chooseBattery } from './native/battery';
 import { chooseBrightness } from './native/brightness';
 import { chooseAds } from './native/chooseAds';
+import { chooseLazyMotion } from './native/lazyMotion';
 import { chooseLinks } from './native/links';
-import { chooseMotion } from './native/motion';
 import { chooseConnectivity } from './native/network';
 import { choosePreferences } from './native/preferences';
 import { randomForRun } from './random';
@@ -20,12 +21,13 @@ import { chooseVersionFetcher } from './versionFile';
  * simulated ones where it does not (and for advertising and analytics unless accounts are configured).
  */
 export function choosePlatform(): Platform {
-  return simulatedPlatform({
+  return {
+    clock: systemClock,
     preferences: choosePreferences(),
     logger: consoleLogger,
     images: browserImageLoader,
     battery: chooseBattery(),
-    motion: chooseMotion(),
+    motion: chooseLazyMotion(),
     brightness: chooseBrightness(),
     random: randomForRun(location.search, import.meta.env.DEV),
     versionFile: chooseVersionFetcher(settings.versionFileUrl),
@@ -35,5 +37,5 @@ export function choosePlatform(): Platform {
     analytics: chooseAnalytics(),
     audio: browserAudio(),
     connectivity: chooseConnectivity(),
-  });
+  };
 }

@@ -1,6 +1,7 @@
-import { installPlatform, type Platform, simulatedPlatform } from '../platform';
+import { installPlatform, type Platform } from '../platform';
 import { MemoryLogger } from '../platform/logger';
 import { MemoryTextStorage, TypedPreferences } from '../platform/preferences';
+import { simulatedPlatform } from '../platform/simulated';
 import { resetAllStores } from '../state/container';
 
 /** A fresh launch for a test: simulated services, an empty preference store, stores as created. */

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform';
 import { type BatteryReading, batteryStandIn, type SimulatedBattery } from '../../platform/battery';
 import { SimulatedBrightness } from '../../platform/brightness';
-import { motionStandIn, type SimulatedMotion, Watched } from '../../platform/motion';
+import type { SimulatedMotion } from '../../platform/motion';
+import { type MotionStandIn, Watched } from '../../platform/motionService';
 
 const NEVER = new Watched(false);
+const NO_STAND_IN = new Watched<MotionStandIn | null>(null);
 
 interface Observable<T> {
   readonly value: T;
@@ -29,7 +31,8 @@ export interface StandIns {
 /** The simulated parts this run uses in place of the device's own. */
 export function useStandIns(): StandIns {
   const services = platform();
-  const motion = motionStandIn(services.motion);
+  // Known once the motion readers have arrived (they are fetched after the first screen).
+  const motion = useWatched(services.motion.standIn ?? NO_STAND_IN);
   const motionNeeded = useWatched(motion?.needed ?? NEVER);
   const battery = batteryStandIn(services.battery);
   const batteryNeeded = useWatched(battery?.needed ?? NEVER);

@@ -1,0 +1,16 @@
+import { LazyMotion, type MotionService } from '../motionService';
+
+/**
+ * The device's motion sensors, with their readers fetched right after the first screen: only a
+ * few levels and the phone frame's stand-in need them, and neither is needed to start playing.
+ */
+export function chooseLazyMotion(): MotionService {
+  return new LazyMotion(async () => {
+    const [{ chooseMotion }, { motionStandIn }] = await Promise.all([
+      import('./motion'),
+      import('../motion'),
+    ]);
+    const service = chooseMotion();
+    return { service, standIn: motionStandIn(service) };
+  });
+}
