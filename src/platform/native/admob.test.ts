@@ -144,12 +144,14 @@ describe('AdMob adapter', () => {
 
 describe('choosing the advertising service', () => {
   it.each([
-    ['native with both units', true, units, DeferredAds],
-    ['native without a rewarded unit', true, { ...units, rewarded: '' }, SimulatedAds],
-    ['native without an interstitial unit', true, { ...units, interstitial: '' }, SimulatedAds],
-    ['a browser, even with units', false, units, SimulatedAds],
+    ['native with both units', true, units, 'admob'],
+    ['native without a rewarded unit', true, { ...units, rewarded: '' }, 'simulated'],
+    ['native without an interstitial unit', true, { ...units, interstitial: '' }, 'simulated'],
+    ['a browser, even with units', false, units, 'simulated'],
   ])('%s', (_, native, given, expected) => {
-    expect(chooseAds(native, given)).toBeInstanceOf(expected);
+    const chosen = chooseAds(native, given);
+    expect(chosen).toBeInstanceOf(DeferredAds);
+    expect((chosen as DeferredAds).source).toBe(expected);
   });
 });
 

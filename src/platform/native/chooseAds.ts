@@ -1,13 +1,16 @@
 import { settings } from '../../app/settings';
 import type { AdService, BannerAd, BannerCallbacks, InterstitialAd, LoadCallbacks, RewardedAd } from '../ads';
-import { SimulatedAds } from '../ads';
 import type { AdUnits } from './admob';
 import { isNativePlatform } from './nativeRuntime';
 
 /** An advertising service whose code is fetched on first use, so the web build's first screen never carries it. */
 export class DeferredAds implements AdService {
   private service?: Promise<AdService>;
-  constructor(private readonly load: () => Promise<AdService>) {}
+  constructor(
+    private readonly load: () => Promise<AdService>,
+    /** Which service it stands for, once fetched. */
+    readonly source: 'simulated' | 'admob' = 'admob',
+  ) {}
 
   private get() {
     this.service ??= this.load();
@@ -39,6 +42,9 @@ export class DeferredAds implements AdService {
       },
     );
     return {
+      get caption() {
+        return banner?.caption;
+      },
       dispose: () => {
         released = true;
         banner?.dispose();
@@ -56,7 +62,9 @@ export function chooseAds(
     banner: settings.bannerAdUnit,
   },
 ): AdService {
-  if (!native || !units.rewarded || !units.interstitial) return new SimulatedAds();
+  if (!native || !units.rewarded || !units.interstitial) {
+    return new DeferredAds(async () => new (await import('../ads')).SimulatedAds(), 'simulated');
+  }
   return new DeferredAds(async () => {
     const { AdMobAds } = await import('./admob');
     return new AdMobAds(() => import('@capacitor-community/admob'), units);
