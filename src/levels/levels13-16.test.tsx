@@ -4,7 +4,7 @@ import { type RandomSource, seededRandom, shuffled } from '../platform/random';
 import { addProvider } from '../state/addNotifier';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
-import { passTime, showLevel, shownMark } from '../test/level';
+import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger, forgetHitTest, type XY } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
 import { Level14Widget } from './Level14Widget';
@@ -345,11 +345,6 @@ describe('a level left before its completion delay', () => {
       },
     ],
   ])('level %s never completes once removed', async (_, Level, services, solve) => {
-    const { onComplete, view } = await showLevel(Level, services);
-    solve();
-    expect(shownMark()).toBe('✔️');
-    view.unmount();
-    passTime(5000);
-    expect(onComplete).not.toHaveBeenCalled();
+    await expectNoCompletionOnceRemoved(Level, solve, services);
   });
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { assetUrl } from '../assets/assetUrl';
 import { SimulatedImageLoader } from '../platform/images';
 import { numbersProvider } from '../state/numbersNotifier';
-import { passTime, showLevel, shownMark } from '../test/level';
+import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger, forgetHitTest } from '../test/pointer';
 import type { LevelProps } from './kit/types';
 import { Level5Widget } from './Level5Widget';
@@ -197,11 +197,6 @@ describe('a level left before its completion delay', () => {
     ['7', Level59Widget, () => tap('3')],
     ['8', Level8Widget, dressTheBoy],
   ])('level %s never calls its completion', async (_, Level, solve) => {
-    const { onComplete, view } = await show(Level);
-    solve();
-    expect(mark()).toBe('✔️');
-    view.unmount();
-    wait(5000);
-    expect(onComplete).not.toHaveBeenCalled();
+    await expectNoCompletionOnceRemoved(Level, solve);
   });
 });

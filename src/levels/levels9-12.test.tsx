@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { assetUrl } from '../assets/assetUrl';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
-import { passTime, showLevel, shownMark } from '../test/level';
+import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger as drag, forgetHitTest } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
 import { asLoggedNumber, Level9Widget } from './Level9Widget';
@@ -331,11 +331,6 @@ describe('a level left before its completion delay', () => {
         ]),
     ],
   ])('level %s never completes once removed', async (_, Level, solve) => {
-    const { onComplete, view } = await show(Level);
-    solve();
-    expect(mark()).toBe('✔️');
-    view.unmount();
-    wait(5000);
-    expect(onComplete).not.toHaveBeenCalled();
+    await expectNoCompletionOnceRemoved(Level, solve);
   });
 });

@@ -26,3 +26,20 @@ export const shownMark = () => screen.queryByRole('status', { name: /^(Right|Wro
 
 /** Moves the fake clock on, running what falls due. */
 export const passTime = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+/**
+ * Solves a level with `solve`, removes it before its completion delay has passed, and checks that
+ * the completion never comes.
+ */
+export async function expectNoCompletionOnceRemoved(
+  Level: ComponentType<LevelProps>,
+  solve: () => void,
+  services: Partial<Platform> = {},
+) {
+  const { onComplete, view } = await showLevel(Level, services);
+  solve();
+  expect(shownMark()).toBe('✔️');
+  view.unmount();
+  passTime(5000);
+  expect(onComplete).not.toHaveBeenCalled();
+}
