@@ -473,8 +473,3 @@ export class MotionWithStandIn implements MotionService {
     };
   }
 }
-
-/** The simulated phone the player moves, when this run's motion has one, with whether it is in use. */
-export function motionStandIn(motion: MotionService): MotionStandIn | null {
-  return motion.standIn?.value ?? null;
-}

@@ -65,9 +65,11 @@ export class LazyMotion implements MotionService {
   readonly standIn = new Watched<MotionStandIn | null>(null);
   private readonly loaded: Promise<MotionService>;
 
-  constructor(load: () => Promise<{ service: MotionService; standIn: MotionStandIn | null }>) {
-    this.loaded = load().then(({ service, standIn }) => {
-      this.standIn.set(standIn);
+  constructor(load: () => Promise<MotionService>) {
+    this.loaded = load().then((service) => {
+      // Passes on the loaded readers' stand-in, and any later change of it.
+      this.standIn.set(service.standIn?.value ?? null);
+      service.standIn?.subscribe((standIn) => this.standIn.set(standIn));
       return service;
     });
     this.loaded.catch(() => {});

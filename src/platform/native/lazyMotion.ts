@@ -5,12 +5,5 @@ import { LazyMotion, type MotionService } from '../motionService';
  * few levels and the phone frame's stand-in need them, and neither is needed to start playing.
  */
 export function chooseLazyMotion(): MotionService {
-  return new LazyMotion(async () => {
-    const [{ chooseMotion }, { motionStandIn }] = await Promise.all([
-      import('./motion'),
-      import('../motion'),
-    ]);
-    const service = chooseMotion();
-    return { service, standIn: motionStandIn(service) };
-  });
+  return new LazyMotion(async () => (await import('./motion')).chooseMotion());
 }
