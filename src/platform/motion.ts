@@ -14,7 +14,6 @@ export {
   type MotionListener,
   type MotionService,
   type MotionStandIn,
-  noMotion,
   STANDARD_GRAVITY,
   type Vector3,
   Watched,

@@ -22,11 +22,6 @@ export interface MotionService {
   readonly standIn?: Watched<MotionStandIn | null>;
 }
 
-export const noMotion: MotionService = {
-  accelerometer: () => () => {},
-  gyroscope: () => () => {},
-};
-
 export const STANDARD_GRAVITY = 9.80665;
 
 /** A value that reports its changes. */
