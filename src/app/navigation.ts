@@ -96,12 +96,6 @@ export const navigation = {
     }
   },
 
-  /** Closes the topmost entry, whatever it is. */
-  closeTop() {
-    const top = routes().at(-1);
-    if (top && routes().length > 1) navigation.close(top.id);
-  },
-
   /**
    * The back action (browser back, Android back): closes the topmost entry unless it blocks back.
    * Returns false when there is nothing left to go back to.
@@ -137,9 +131,4 @@ export const navigation = {
     history = undefined;
     pendingHistoryPops = 0;
   },
-};
-
-export const isTopScreen = (id: number) => {
-  const screens = routes().filter((r) => r.kind === 'screen');
-  return screens.at(-1)?.id === id;
 };

@@ -7,11 +7,6 @@ import { GameScreen } from './GameScreen';
 
 let started = false;
 
-/** Lets a test run the start-up sequence again in a fresh app. */
-export function resetSplashForTests() {
-  started = false;
-}
-
 function showGameScreen(splashId: number) {
   const top = navigatorStore.getState().routes.at(-1);
   if (top?.id !== splashId) return;
