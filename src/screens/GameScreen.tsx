@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomBottomBar } from '../components/CustomBottomBar';
@@ -45,13 +45,12 @@ function ShownLevel({ level, onComplete }: { level: number; onComplete: () => vo
 /** Where the game is played: the current level between the bars, or the completion view. */
 export function GameScreen() {
   const state = useLevelState();
-  const [isLevelCompleted, setIsLevelCompleted] = useState(false);
+  // Finished (solved or paid for) until "Next": kept in the progress store, and stored, so a reload
+  // on the completion view comes back to it. Any change of progress ends it.
+  const isLevelCompleted = levelProvider((s) => s.doneFor !== null && s.doneFor === s.state);
 
-  const completeLevel = useCallback(() => setIsLevelCompleted(true), []);
-  const goToNextLevel = useCallback(() => {
-    setIsLevelCompleted(false);
-    levelProvider.getState().addLevel();
-  }, []);
+  const completeLevel = useCallback(() => levelProvider.getState().markDone(), []);
+  const goToNextLevel = useCallback(() => levelProvider.getState().addLevel(), []);
 
   useEffect(() => {
     const prefetch = setTimeout(() => void loadCompletion(), COMPLETION_PREFETCH_MS);
