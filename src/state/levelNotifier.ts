@@ -2,14 +2,22 @@ import { log, platform } from '../platform';
 import { defineStore } from './container';
 import { PrefKeys } from './pref';
 
+/**
+ * The level shown and the highest unlocked level. Both are plain numbers, so the constructor takes
+ * them by name: two positional numbers are too easy to swap. `copyWith` takes the shown level first,
+ * the one that always changes.
+ */
 export class LevelState {
-  constructor(
-    readonly maxLevel: number,
-    readonly currentLevel: number,
-  ) {}
+  readonly currentLevel: number;
+  readonly maxLevel: number;
+
+  constructor({ currentLevel, maxLevel }: { currentLevel: number; maxLevel: number }) {
+    this.currentLevel = currentLevel;
+    this.maxLevel = maxLevel;
+  }
 
   copyWith(currentLevel: number, maxLevel?: number): LevelState {
-    return new LevelState(maxLevel ?? this.maxLevel, currentLevel);
+    return new LevelState({ currentLevel, maxLevel: maxLevel ?? this.maxLevel });
   }
 }
 
@@ -43,7 +51,7 @@ export const levelProvider = defineStore<LevelNotifier>((set, get) => {
       .catch((error) => log(`saving progress failed: ${error}`));
   };
   return {
-    state: new LevelState(1, 1),
+    state: new LevelState({ currentLevel: 1, maxLevel: 1 }),
     doneFor: null,
     async loadLevels() {
       const prefs = platform().preferences;
@@ -51,7 +59,7 @@ export const levelProvider = defineStore<LevelNotifier>((set, get) => {
       // A level below 1 has never been shown by the game: start at the first one.
       const currentLevel = Math.max(1, (await prefs.getInt(PrefKeys.currentLevel)) ?? 1);
       const done = await prefs.getInt(PrefKeys.completedLevel);
-      const state = new LevelState(maxLevel, currentLevel);
+      const state = new LevelState({ currentLevel, maxLevel });
       set({ state, doneFor: done === currentLevel ? state : null });
     },
     markDone() {
@@ -62,6 +70,7 @@ export const levelProvider = defineStore<LevelNotifier>((set, get) => {
     },
     addLevel() {
       const { state } = get();
+      // Kept word for word, two blanks included: support and testers search the log for both lines.
       log(`state.currentLevel1  ${state.currentLevel}`);
       const next =
         state.currentLevel < state.maxLevel

@@ -10,7 +10,7 @@ describe('level progress', () => {
   it('starts at level 1 on an empty store', async () => {
     freshGame();
     await levelProvider.getState().loadLevels();
-    expect(levelProvider.getState().state).toEqual(new LevelState(1, 1));
+    expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 1, currentLevel: 1 }));
   });
 
   it.each([
@@ -25,7 +25,9 @@ describe('level progress', () => {
     await levelProvider.getState().loadLevels();
     storage.writes.length = 0;
     levelProvider.getState().addLevel();
-    expect(levelProvider.getState().state).toEqual(new LevelState(nextMax, nextCurrent));
+    expect(levelProvider.getState().state).toEqual(
+      new LevelState({ maxLevel: nextMax, currentLevel: nextCurrent }),
+    );
     await flush();
     expect(storage.writes).toEqual(['maxLevel', 'currentLevel']);
     expect([await prefs.getInt('maxLevel'), await prefs.getInt('currentLevel')]).toEqual([
@@ -47,9 +49,9 @@ describe('level progress', () => {
     await levelProvider.getState().loadLevels();
     levelProvider.getState().setCurrentLevel(3);
     await flush();
-    levelProvider.setState({ state: new LevelState(1, 1) });
+    levelProvider.setState({ state: new LevelState({ maxLevel: 1, currentLevel: 1 }) });
     await levelProvider.getState().loadLevels();
-    expect(levelProvider.getState().state).toEqual(new LevelState(7, 3));
+    expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 7, currentLevel: 3 }));
   });
 
   it('keeps a finished level waiting for "Next" over a restart, and only that one', async () => {
@@ -60,7 +62,7 @@ describe('level progress', () => {
     levelProvider.getState().markDone();
     levelProvider.getState().markDone();
     expect(storage.writes.filter((key) => key === 'completedLevel')).toHaveLength(1);
-    levelProvider.setState({ state: new LevelState(1, 1), doneFor: null });
+    levelProvider.setState({ state: new LevelState({ maxLevel: 1, currentLevel: 1 }), doneFor: null });
     await levelProvider.getState().loadLevels();
     const restored = levelProvider.getState();
     expect(restored.doneFor).toBe(restored.state);
@@ -72,7 +74,10 @@ describe('level progress', () => {
     // A finished level that is no longer the current one (a reload between two writes) is ignored.
     await prefs.setInt('completedLevel', 4);
     await levelProvider.getState().loadLevels();
-    expect(levelProvider.getState()).toMatchObject({ state: new LevelState(5, 5), doneFor: null });
+    expect(levelProvider.getState()).toMatchObject({
+      state: new LevelState({ maxLevel: 5, currentLevel: 5 }),
+      doneFor: null,
+    });
   });
 
   it.each([
@@ -84,7 +89,7 @@ describe('level progress', () => {
     await prefs.setInt('maxLevel', 80);
     await prefs.setInt('currentLevel', stored);
     await levelProvider.getState().loadLevels();
-    expect(levelProvider.getState().state).toEqual(new LevelState(80, shown));
+    expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 80, currentLevel: shown }));
   });
 
   it('replaces the value on every change, even to the same numbers', () => {
