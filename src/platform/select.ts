@@ -1,5 +1,6 @@
 import { settings } from '../app/settings';
 import type { Platform } from '.';
+import { serviceWorkerUpdater, storePageUpdater } from './appUpdate';
 import { browserAudio } from './audio';
 import { systemClock } from './clock';
 import { browserImageLoader } from './images';
@@ -12,6 +13,7 @@ import { chooseAds } from './native/chooseAds';
 import { chooseLazyMotion } from './native/lazyMotion';
 import { chooseLinks } from './native/links';
 import { chooseConnectivity } from './native/network';
+import { isNativePlatform } from './native/nativeRuntime';
 import { choosePreferences } from './native/preferences';
 import { randomForRun } from './random';
 import { chooseVersionFetcher } from './versionFile';
@@ -37,5 +39,6 @@ export function choosePlatform(): Platform {
     analytics: chooseAnalytics(),
     audio: browserAudio(),
     connectivity: chooseConnectivity(),
+    appUpdate: isNativePlatform() ? storePageUpdater(settings.storeUrl) : serviceWorkerUpdater(),
   };
 }
