@@ -344,23 +344,26 @@ function crowd(found) {
     ];
     return [
       ...street(use, 340, 300),
-      ...xs.map((x, i) =>
-        person(x, foot, {
-          ...looks[i],
-          arms:
-            i === 2
-              ? [
-                  ...twoArms(x),
-                  // the third arm, raised and waving beside her head
-                  [
-                    [x + 16, top + 70],
-                    [x + 34, top + 50],
-                    [x + 30, top + 16],
-                  ],
-                ]
-              : twoArms(x),
-        }),
-      ),
+      // C is drawn last, so her third arm shows in front of her neighbour
+      ...[0, 1, 3, 4, 2]
+        .map((i) => [xs[i], i])
+        .map(([x, i]) =>
+          person(x, foot, {
+            ...looks[i],
+            arms:
+              i === 2
+                ? [
+                    ...twoArms(x),
+                    // the third arm, raised and waving beside her head
+                    [
+                      [x + 16, top + 70],
+                      [x + 40, top + 46],
+                      [x + 32, top + 8],
+                    ],
+                  ]
+                : twoArms(x),
+          }),
+        ),
       ...xs.flatMap((x, i) => card(x, 284, 'ABCDE'[i], found && i === 2 ? '#43a047' : DEEP_PURPLE)),
       ...(found
         ? [...caught(xs[2], top + 4, foot + 4, 'ALIEN'), emoji('alien', xs[2] + 26, top - 4, 34)]
