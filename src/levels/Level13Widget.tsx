@@ -21,6 +21,7 @@ export function Level13Widget({ onComplete }: LevelProps) {
   // The hen stands where it was let go, in the scene's own coordinates, whatever lies above it.
   const putHen = (place: Point) => {
     setHen(place);
+    // Kept word for word, in Mongolian in both languages: testers search the log for it.
     log(`Тавьсан газрын координат: x = ${logged(place.x)}, y = ${logged(place.y)}`);
   };
 
