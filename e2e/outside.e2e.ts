@@ -225,16 +225,20 @@ describe('the connectivity guard', () => {
   });
 
   it('never reads a version file whose connection is reset as "offline"', async () => {
+    let resets = 0;
     const { page, context } = await openGame(game, {
-      before: async (ctx, firstPage) => {
+      before: async (ctx) => {
         await sealed(ctx);
-        await ctx.route('**/app-version/version.json', (route) => route.abort('connectionreset'));
-        await firstPage.clock.install();
+        await ctx.route('**/app-version/version.json', (route) => {
+          resets++;
+          return route.abort('connectionreset');
+        });
       },
     });
     await waitForLevel(page, 1);
-    await page.clock.runFor(11_000);
-    await page.waitForTimeout(300);
+    // The guard's first check has long ended by then (the probe is a local file).
+    await page.waitForTimeout(1500);
+    expect(resets).toBeGreaterThan(0);
     await expect(notice(page).count()).resolves.toBe(0);
     await context.close();
   });

@@ -50,3 +50,29 @@ describe('a reload', () => {
     await context.close();
   });
 });
+
+describe('a network blip', () => {
+  it('right after start fetches the completion view again once the network is back, with no error', async () => {
+    const errors: string[] = [];
+    const { page, context } = await openGame(game, {
+      stored: { coins: 10 },
+      context: { serviceWorkers: 'block' },
+      before: async (ctx, firstPage) => {
+        firstPage.on('pageerror', (error) => errors.push(error.message));
+        firstPage.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+        // Every fetch of the completion view's code fails until the network is back.
+        await ctx.route(/CompletedLevelWidget/, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    await waitForLevel(page, 1);
+    await context.setOffline(true);
+    // The game fetches the completion view shortly after the first level is up.
+    await page.waitForTimeout(2500);
+    await context.unroute(/CompletedLevelWidget/);
+    await context.setOffline(false);
+    await button(page, 'Skip level').tap();
+    await waitForCompletion(page);
+    expect(errors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+});

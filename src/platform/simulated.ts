@@ -1,7 +1,7 @@
+import { settings } from '../app/settings';
 import type { Platform } from '.';
 import { SimulatedAds } from './ads';
 import { MemoryAnalytics } from './analytics';
-import { settings } from '../app/settings';
 import { buildAppInfo } from './appInfo';
 import { storePageUpdater } from './appUpdate';
 import { SimulatedAudio } from './audio';

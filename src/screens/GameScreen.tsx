@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { navigation } from '../app/navigation';
 import { openLazily } from '../app/openLazily';
+import { retryingImport } from '../app/retryingImport';
 import { AssetImage } from '../components/AssetImage';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomBottomBar } from '../components/CustomBottomBar';
@@ -12,7 +13,7 @@ import { type LevelState, levelProvider, useLevelState } from '../state/levelNot
 
 // The completion view (confetti, praise, video offer) is not part of the first screen: it is fetched
 // once the first level is on screen, well before anyone can solve it.
-const loadCompletion = () => import('../components/CompletedLevelWidget');
+const loadCompletion = retryingImport('completion view', () => import('../components/CompletedLevelWidget'));
 const CompletedLevelWidget = lazy(async () => ({ default: (await loadCompletion()).CompletedLevelWidget }));
 export const COMPLETION_PREFETCH_MS = 1500;
 

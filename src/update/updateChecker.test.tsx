@@ -6,8 +6,8 @@ import { FixedClock } from '../platform/clock';
 import { RecordingLinks } from '../platform/links';
 import { MemoryTextStorage, TypedPreferences } from '../platform/preferences';
 import type { HttpResponse } from '../platform/versionFile';
-import { freshGame } from '../test/fresh';
 import { readCapped } from '../platform/versionFile';
+import { freshGame } from '../test/fresh';
 import {
   CHECK_INTERVAL_MS,
   capMessage,

@@ -84,11 +84,7 @@ describe('native network interfaces', () => {
 
   it.each([
     ['', '/app-version/version.json', PUBLIC_PROBES],
-    [
-      '',
-      'https://files.example/app-version/version.json',
-      ['https://files.example/', ...PUBLIC_PROBES],
-    ],
+    ['', 'https://files.example/app-version/version.json', ['https://files.example/', ...PUBLIC_PROBES]],
     [
       'https://probe.example/ok',
       'https://files.example/app-version/version.json',
@@ -192,8 +188,8 @@ describe('the native version file request', () => {
 
   it('refuses a body above the size cap', async () => {
     const http = { get: async () => ({ status: 200, data: 'x'.repeat(1001) }) };
-    await expect(nativeVersionFetcher(http).fetch('https://files.example/v.json', { maxBytes: 1000 })).rejects.toThrow(
-      'larger than 1000 bytes',
-    );
+    await expect(
+      nativeVersionFetcher(http).fetch('https://files.example/v.json', { maxBytes: 1000 }),
+    ).rejects.toThrow('larger than 1000 bytes');
   });
 });
