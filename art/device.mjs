@@ -1,6 +1,5 @@
 // Pictures of the levels solved with the phone itself: the clock, the panda (asleep, awake, in its
-// box), the bird, the battery signs, the champagne, the lamps and their push button, and the tools
-// offered as decoys.
+// box), the bird, the battery signs, the champagne, the lamps and their push button.
 import {
   circle,
   ellipse,
@@ -395,28 +394,10 @@ function pushButton(pressed) {
   });
 }
 
-// ---------------------------------------------------------------------------------------------
-// Tools the player may try on the panda or the bottle, none of which works.
-
-const rock = () =>
-  picture(160, 160, () => [
-    ellipse(80, 140, 60, 8, { fill: '#000', opacity: 0.12 }),
-    emoji('rock', 10, 10, 140),
-  ]);
-
-const fireBomb = () =>
-  picture(160, 160, () => [
-    ellipse(72, 148, 56, 8, { fill: '#000', opacity: 0.12 }),
-    emoji('bomb', 6, 26, 126),
-    emoji('fire', 96, 0, 56),
-  ]);
-
 export default {
   'assets/levels/clock.png': clock,
   'assets/level37/panda_sleep.png': () => panda(false),
   'assets/level37/panda_awake.png': () => panda(true),
-  'assets/levels/rock.png': rock,
-  'assets/level7/fire bomb-01.png': fireBomb,
   'assets/level42/box.png': box,
   'assets/level43/middle.png': () => bird('level'),
   'assets/level43/up.png': () => bird('up'),
