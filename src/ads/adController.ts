@@ -1,3 +1,4 @@
+import { navigation } from '../app/navigation';
 import { openAdNotReadyNotice } from '../dialogs/AdNotReadyNotice';
 import { log, platform } from '../platform';
 import type { FullScreenAd, InterstitialAd, RewardedAd } from '../platform/ads';
@@ -60,11 +61,15 @@ interface EndLines {
 /**
  * Handlers of one showing: either end releases the advertisement and asks for a new one. The
  * advertisement counts as used from the moment it is shown, so asking again while it is on screen
- * requests a new one instead of showing the same one twice.
+ * requests a new one instead of showing the same one twice. While it is up it is a layer of the
+ * navigation stack, so the back action reaches it (and closes it once it may be closed, as on a
+ * phone) instead of leaving the game.
  */
 function endShowingWith(ad: FullScreenAd, shownLine: string, lines: EndLines, reload: () => void) {
+  const layer = navigation.showOverlay('advertisement', () => ad.back?.());
   const end = (line: string) => {
     log(line);
+    navigation.close(layer);
     ad.dispose();
     reload();
   };
