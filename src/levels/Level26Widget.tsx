@@ -76,7 +76,6 @@ export function Level26Widget({ onComplete }: LevelProps) {
       {questionAtTop(tr({ en: 'which one is raw egg?', mn: 'Аль нь түүхий өндөг вэ?' }), 30)}
       {offsets.map((offset, i) => (
         <Egg
-          // biome-ignore lint/suspicious/noArrayIndexKey: the six eggs are fixed, in list order
           key={i}
           index={i}
           offset={offset}

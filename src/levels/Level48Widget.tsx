@@ -34,7 +34,6 @@ export function Level48Widget({ onComplete }: LevelProps) {
       >
         {Array.from({ length: DOG_COUNT }, (_, k) => (
           <DropTarget<string>
-            // biome-ignore lint/suspicious/noArrayIndexKey: the six dogs are fixed, in reading order
             key={k}
             accepts={(data) => data === PAINT}
             onAccept={() => setPainted(k)}

@@ -66,9 +66,10 @@ export function useTapDrag(handlers: TapDragHandlers): GestureBind {
       return;
     }
     lastTap.current = { at: Date.now(), point };
-    dropPendingTap();
     pendingTap.current = setTimeout(() => {
+      // Settled as a single tap: the next touch starts afresh.
       pendingTap.current = undefined;
+      lastTap.current = null;
       latest.current.onTap?.();
     }, DOUBLE_TAP_MS);
   };
@@ -82,9 +83,14 @@ export function useTapDrag(handlers: TapDragHandlers): GestureBind {
       const previous = lastTap.current;
       const second =
         !!previous &&
-        Date.now() - previous.at <= DOUBLE_TAP_MS &&
+        Date.now() - previous.at < DOUBLE_TAP_MS &&
         distance(previous.point, point) <= DOUBLE_TAP_SLOP;
       if (second) dropPendingTap();
+      else if (pendingTap.current !== undefined) {
+        // A touch elsewhere, or a drag, settles that the earlier tap was a single one.
+        dropPendingTap();
+        latest.current.onTap?.();
+      }
       press.current = { pointerId: event.pointerId, start: point, last: point, dragging: false, second };
     },
     onPointerMove(event) {

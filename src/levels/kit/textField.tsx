@@ -70,6 +70,12 @@ export function SceneTextField({ value, onChange, label, style, inputMode = 'tex
       autoCapitalize="none"
       spellCheck={false}
       onPointerDown={holdScene}
+      onPointerUp={(event) => {
+        // A touch browser swallows a tap that comes right after a drag (it stops a fling), and
+        // with it the focus: the field takes the tap itself so the keyboard opens all the same.
+        const field = event.currentTarget;
+        if (document.activeElement !== field) field.focus({ preventScroll: true });
+      }}
       onFocus={holdScene}
       onBlur={letScene}
       onChange={(event) => onChange(event.currentTarget.value)}
