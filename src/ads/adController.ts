@@ -128,6 +128,7 @@ export const admobProvider = defineStore<AdmobController>((set, get) => {
       const { state } = get();
       const ad = state.rewardedAd;
       if (!ad || !state.rewardedReady) {
+        // The ad log lines, marks included, are kept word for word: support searches the log for them.
         log('⚠️ Rewarded ad is not ready');
         openAdNotReadyNotice();
         await get().loadRewardedAd();
@@ -147,6 +148,7 @@ export const admobProvider = defineStore<AdmobController>((set, get) => {
     },
 
     async showInterstitialAd(label) {
+      // Kept word for word: support and testers search the log for this line.
       log(`paramparamparam ${label}`);
       const { state } = get();
       const ad = state.interstitialAd;

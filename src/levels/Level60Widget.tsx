@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { useTr } from '../i18n/useLocalizations';
+import { PictureChoice } from './kit/letterChoice';
+import { ResultMark, useResultMark } from './kit/resultMark';
+import type { LevelProps } from './kit/types';
+
+export const CROWD = 'assets/level58/2-2.jpeg';
+export const FOUND = 'assets/level58/2-1.jpg';
+const PRELOADED = ['assets/level58/theif.jpeg'];
+const LETTERS = [
+  ['A', 'B', 'C'],
+  ['D', 'E'],
+];
+
+/** Who is the alien: C, the only one with three arms. */
+export function Level60Widget({ onComplete }: LevelProps) {
+  const tr = useTr();
+  const [solved, setSolved] = useState(false);
+  const { mark, judge } = useResultMark(onComplete, 3000);
+
+  const checkAnswer = (letter: string) => {
+    if (letter === 'c') setSolved(true);
+    judge(letter === 'c');
+  };
+
+  return (
+    <PictureChoice
+      preload={PRELOADED}
+      question={tr({ en: 'Who is the alien?', mn: 'Харийн хүн хэн бэ?' })}
+      picture={solved ? FOUND : CROWD}
+      pictureLabel="People A to E"
+      rows={LETTERS}
+      onChoose={checkAnswer}
+    >
+      <ResultMark mark={mark} />
+    </PictureChoice>
+  );
+}
