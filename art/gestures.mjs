@@ -290,7 +290,6 @@ export default {
   'assets/levels/box.png': openBox,
   'assets/levels/cafe.png': cafe,
   'assets/levels/money.png': framed('money-bag'),
-  'assets/levels/rock.png': framed('rock', 80),
   'assets/level39/BlueButtonUp.png': pushButton(false),
   'assets/level39/BlueButtonDown.png': pushButton(true),
   'assets/level39/LampOn.png': lamp(true),
