@@ -132,9 +132,12 @@ const hen = () =>
 const SKIN = ['#ffcc80', '#e0a46e', '#8d5524', '#f1c27d', '#c68642'];
 const DEEP_PURPLE = '#673ab7';
 
-/** An arm from the shoulder through the elbow to the hand, with the hand drawn at its end. */
-function arm(points, skin, sleeve) {
-  const [[x0, y0], [x1, y1], [x2, y2]] = points;
+/**
+ * An arm from the shoulder through the elbow to the hand, with the hand drawn at its end; the
+ * three points are given from the person's middle and the top of the head: [sx, sy, ex, ey, hx, hy].
+ */
+function arm([sx, sy, ex, ey, hx, hy], cx, top, skin, sleeve) {
+  const [x0, y0, x1, y1, x2, y2] = [cx + sx, top + sy, cx + ex, top + ey, cx + hx, top + hy];
   const d = `M${x0} ${y0}Q${x1} ${y1} ${x2} ${y2}`;
   return [
     path(d, { fill: 'none', stroke: sleeve, strokeWidth: 13, strokeLinecap: 'round' }),
@@ -142,7 +145,7 @@ function arm(points, skin, sleeve) {
   ];
 }
 
-/** A person about `cx`, feet on `foot`; `arms` are lists of three points (shoulder, bend, hand). */
+/** A person about `cx`, feet on `foot`; `arms` as `arm` takes them. */
 function person(cx, foot, { skin, shirt, pants, hair, arms, extra = [], face = 'calm' }) {
   const top = foot - 190;
   const mouth =
@@ -180,7 +183,7 @@ function person(cx, foot, { skin, shirt, pants, hair, arms, extra = [], face = '
     circle(cx - 8, top + 36, 3, { fill: '#3e2723' }),
     circle(cx + 8, top + 36, 3, { fill: '#3e2723' }),
     mouth,
-    ...arms.flatMap((points) => arm(points, skin, shirt)),
+    ...arms.flatMap((points) => arm(points, cx, top, skin, shirt)),
     ...extra,
   ]);
 }
@@ -255,16 +258,8 @@ function suspects(found) {
         pants: '#37474f',
         hair: '#4e342e',
         arms: [
-          [
-            [a - 22, top + 72],
-            [a - 38, top + 96],
-            [a - 26, top + 120],
-          ],
-          [
-            [a + 22, top + 72],
-            [a + 40, top + 92],
-            [a + 22, top + 96],
-          ],
+          [-22, 72, -38, 96, -26, 120],
+          [22, 72, 40, 92, 22, 96],
         ],
         extra: [emoji('hot-beverage', a + 8, top + 72, 30)],
       }),
@@ -276,16 +271,8 @@ function suspects(found) {
         hair: '#212121',
         face: 'shifty',
         arms: [
-          [
-            [b - 22, top + 72],
-            [b - 34, top + 100],
-            [b - 30, top + 126],
-          ],
-          [
-            [b + 22, top + 72],
-            [b + 30, top + 100],
-            [b + 32, top + 128],
-          ],
+          [-22, 72, -34, 100, -30, 126],
+          [22, 72, 30, 100, 32, 128],
         ],
         extra: [...bandage(b + 24, top + 78, b + 32, top + 124), ...heavyBag(b + 32, top + 128)],
       }),
@@ -296,16 +283,8 @@ function suspects(found) {
         pants: '#455a64',
         hair: '#8d6e63',
         arms: [
-          [
-            [c - 22, top + 72],
-            [c - 34, top + 92],
-            [c - 16, top + 94],
-          ],
-          [
-            [c + 22, top + 72],
-            [c + 38, top + 96],
-            [c + 28, top + 122],
-          ],
+          [-22, 72, -34, 92, -16, 94],
+          [22, 72, 38, 96, 28, 122],
         ],
         extra: [emoji('mobile-phone', c - 28, top + 78, 26)],
       }),
@@ -330,17 +309,9 @@ function crowd(found) {
       { skin: SKIN[4], shirt: '#ffa726', pants: '#3e2723', hair: '#3e2723' },
       { skin: SKIN[1], shirt: '#8d6e63', pants: '#455a64', hair: '#bdbdbd' },
     ];
-    const twoArms = (x) => [
-      [
-        [x - 20, top + 72],
-        [x - 32, top + 98],
-        [x - 26, top + 122],
-      ],
-      [
-        [x + 20, top + 72],
-        [x + 32, top + 98],
-        [x + 26, top + 122],
-      ],
+    const twoArms = [
+      [-20, 72, -32, 98, -26, 122],
+      [20, 72, 32, 98, 26, 122],
     ];
     return [
       ...street(use, 340, 300),
@@ -350,18 +321,8 @@ function crowd(found) {
         .map(([x, i]) =>
           person(x, foot, {
             ...looks[i],
-            arms:
-              i === 2
-                ? [
-                    ...twoArms(x),
-                    // the third arm, raised and waving beside her head
-                    [
-                      [x + 16, top + 70],
-                      [x + 40, top + 46],
-                      [x + 32, top + 8],
-                    ],
-                  ]
-                : twoArms(x),
+            // the third arm, raised and waving beside her head
+            arms: i === 2 ? [...twoArms, [16, 70, 40, 46, 32, 8]] : twoArms,
           }),
         ),
       ...xs.flatMap((x, i) => card(x, 284, 'ABCDE'[i], found && i === 2 ? '#43a047' : DEEP_PURPLE)),

@@ -1,82 +1,31 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import {
   centerOf,
-  type OpenOptions,
   openLevel,
   partsOutsideLevelArea,
   phone,
   smallPhone,
   touchDrag,
   useGame,
-  waitForCompletion,
-  waitForLevel,
   type XY,
 } from './harness';
+import {
+  arriveAt as arriveAtLevel,
+  boxOf,
+  expectNear,
+  expectSolved,
+  expectWrongCleared,
+  nextLevel,
+  resultMark,
+} from './levelChecks';
 
 const game = useGame();
 
-const mark = (page: Page) => page.locator('.result-mark');
+const mark = resultMark;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const picture = (page: Page, name: string) => page.getByRole('img', { name, exact: true });
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not shown');
-  return box;
-}
-
-function expectNear(actual: XY, expected: XY) {
-  expect(Math.abs(actual.x - expected.x), `x ${actual.x} vs ${expected.x}`).toBeLessThan(1.5);
-  expect(Math.abs(actual.y - expected.y), `y ${actual.y} vs ${expected.y}`).toBeLessThan(1.5);
-}
-
-/** A wrong answer shows ❌, which is gone after its 1000 ms. */
-async function expectWrongCleared(page: Page) {
-  await expect(mark(page).textContent()).resolves.toBe('❌');
-  await page.clock.fastForward(1000);
-  await mark(page).waitFor({ state: 'detached' });
-}
-
-/** A right answer shows ✔️, and the completion view follows the level's delay. */
-async function expectSolved(page: Page, delayMs: number) {
-  await expect(mark(page).textContent()).resolves.toBe('✔️');
-  await page.clock.fastForward(delayMs);
-  await waitForCompletion(page);
-}
-
-/** "Next" on the completion view of `finished`, past the interstitial that follows every third level. */
-async function next(page: Page, finished: number) {
-  const withAd = finished % 3 === 0;
-  // The start-up request must have arrived, or there is no advertisement to show.
-  if (withAd) await page.waitForFunction(() => (window.__knotwiseAds?.delivered().interstitial ?? 0) >= 1);
-  await button(page, 'Next').tap();
-  if (withAd) {
-    const ad = page.getByRole('dialog', { name: 'Test Ad' });
-    await ad.waitFor();
-    await button(page, 'Close').tap();
-    await ad.waitFor({ state: 'detached' });
-  }
-  await waitForLevel(page, finished + 1);
-}
-
-/**
- * Opens the game on the level before `level` with the page clock under the test's hand, skips it
- * from the bottom bar and goes on to `level` as a player would.
- */
-async function arriveAt(level: number, options: OpenOptions = {}) {
-  const opened = await openLevel(game, level - 1, {
-    ...options,
-    stored: { coins: 10, ...options.stored },
-    before: async (context, page, cdp) => {
-      await page.clock.install();
-      await options.before?.(context, page, cdp);
-    },
-  });
-  await button(opened.page, 'Skip level').tap();
-  await waitForCompletion(opened.page);
-  await next(opened.page, level - 1);
-  return opened;
-}
+const arriveAt = (level: number) => arriveAtLevel(game, level);
+const next = nextLevel;
 
 async function solveCandles(page: Page, cdp: CDPSession) {
   const candles = picture(page, 'Candle');

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { AddWidget } from '../components/AddWidget';
 import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { DragSource } from './kit/drag';
-import { ResultMark, useResultMark } from './kit/resultMark';
+import { ResultMark } from './kit/resultMark';
 import type { LevelProps } from './kit/types';
+import { useSolvedMark } from './kit/useSolvedMark';
 
 export const LIT_CANDLE = 'assets/level46/candle.png';
 export const BURNT_CANDLE = 'assets/level46/candle2.png';
@@ -21,13 +21,7 @@ const ROW = {
 /** How many candles are left after blowing out 3: the three blown out; the lit ones burn away. */
 export function Level46Widget({ onComplete }: LevelProps) {
   const tr = useTr();
-  const [solved, setSolved] = useState(false);
-  const { mark, judge } = useResultMark(onComplete, 3000);
-
-  const answer = (right: boolean) => {
-    if (right) setSolved(true);
-    judge(right);
-  };
+  const { mark, judge, solved } = useSolvedMark(onComplete, 3000);
 
   // Any candle can be picked up, but no place takes it: moving candles is never the answer.
   const candle = (key: string, burnt: boolean) => (
@@ -59,7 +53,7 @@ export function Level46Widget({ onComplete }: LevelProps) {
         <div style={{ height: 16 }} />
         <div style={ROW}>{[0, 1, 2, 3].map((i) => candle(`second${i}`, solved))}</div>
         <div style={{ height: 64 }} />
-        <AddWidget targetCount={3} onAnswer={answer} />
+        <AddWidget targetCount={3} onAnswer={judge} />
       </div>
       <ResultMark mark={mark} />
     </div>

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { useTr } from '../i18n/useLocalizations';
 import { PictureChoice } from './kit/letterChoice';
-import { ResultMark, useResultMark } from './kit/resultMark';
 import type { LevelProps } from './kit/types';
 
 export const CROWD = 'assets/level58/2-2.jpeg';
@@ -15,24 +13,17 @@ const LETTERS = [
 /** Who is the alien: C, the only one with three arms. */
 export function Level60Widget({ onComplete }: LevelProps) {
   const tr = useTr();
-  const [solved, setSolved] = useState(false);
-  const { mark, judge } = useResultMark(onComplete, 3000);
-
-  const checkAnswer = (letter: string) => {
-    if (letter === 'c') setSolved(true);
-    judge(letter === 'c');
-  };
-
   return (
     <PictureChoice
+      onComplete={onComplete}
       preload={PRELOADED}
       question={tr({ en: 'Who is the alien?', mn: 'Харийн хүн хэн бэ?' })}
-      picture={solved ? FOUND : CROWD}
+      picture={CROWD}
+      answered={FOUND}
       pictureLabel="People A to E"
       rows={LETTERS}
-      onChoose={checkAnswer}
-    >
-      <ResultMark mark={mark} />
-    </PictureChoice>
+      right="c"
+      completionDelayMs={3000}
+    />
   );
 }

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
 import { TapButton } from '../components/TapButton';
 import { useTr } from '../i18n/useLocalizations';
 import { Preloaded } from './kit/preload';
-import { ResultMark, useResultMark } from './kit/resultMark';
+import { ResultMark } from './kit/resultMark';
 import type { LevelProps } from './kit/types';
+import { useSolvedMark } from './kit/useSolvedMark';
 
 export const DRY_CLOUD = 'assets/level7/1-01 #116651.png';
 export const RAIN_CLOUD = 'assets/level7/2-01 #116647.png';
@@ -16,13 +16,7 @@ export const RAIN = 'assets/level7/rainingpng.png';
 /** How to stop the blast: not at the bomb, but with the cloud above it, which brings rain. */
 export function Level7Widget({ onComplete }: LevelProps) {
   const tr = useTr();
-  const [solved, setSolved] = useState(false);
-  const { mark, judge } = useResultMark(onComplete, 1000);
-
-  const checkAnswer = (right: boolean) => {
-    if (right) setSolved(true);
-    judge(right);
-  };
+  const { mark, judge: checkAnswer, solved } = useSolvedMark(onComplete, 1000);
 
   return (
     <Preloaded paths={[RAIN_CLOUD]}>

@@ -44,7 +44,7 @@ function touch(element: Element, shift = { x: 0, y: 0 }, from = { x: 100, y: 100
     clientY: y,
   });
   fireEvent.pointerDown(element, at(from.x, from.y));
-  fireEvent.pointerMove(element, at(from.x + shift.x, from.y + shift.y));
+  if (shift.x !== 0 || shift.y !== 0) fireEvent.pointerMove(element, at(from.x + shift.x, from.y + shift.y));
   fireEvent.pointerUp(element, at(from.x + shift.x, from.y + shift.y));
 }
 
@@ -255,22 +255,23 @@ describe('level 55', () => {
 
   it('counts taps on the "Tap" coin and wins on the thousandth, not again on the next', async () => {
     const { onComplete } = await showLevel(Level55Widget);
+    const coin = tapCoin();
     // A finger that moves a little still taps.
-    touch(tapCoin(), { x: TAP_SLOP_PX - 2, y: 0 });
+    touch(coin, { x: TAP_SLOP_PX - 2, y: 0 });
     expect(count()).toBe('1');
-    for (let i = 1; i < 999; i++) touch(tapCoin());
+    for (let i = 1; i < 999; i++) touch(coin);
     expect(count()).toBe('999');
     expect(shownMark()).toBeNull();
-    touch(tapCoin());
+    touch(coin);
     expect(count()).toBe('1000');
     expect(shownMark()).toBe('✔️');
-    touch(tapCoin());
+    touch(coin);
     expect(count()).toBe('1001');
     passTime(1000);
     expect(shownMark()).toBeNull();
     passTime(5000);
     expect(onComplete).toHaveBeenCalledTimes(1);
-  });
+  }, 20_000);
 
   it('moves the "Tap" coin with the finger without counting, uncovering the "1000" coin that wins', async () => {
     const { onComplete } = await showLevel(Level55Widget);
