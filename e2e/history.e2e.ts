@@ -1,5 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { centerOf, phone, type Stored, touchDrag, useGame, waitForCompletion, waitForLevel } from './harness';
+import {
+  centerOf,
+  phone,
+  type Stored,
+  storeBeforeLoad,
+  touchDrag,
+  useGame,
+  waitForCompletion,
+  waitForLevel,
+} from './harness';
 
 const game = useGame();
 
@@ -25,14 +34,7 @@ async function openFromElsewhere(stored: Stored, before?: (context: BrowserConte
   await context.route(ELSEWHERE, (route) =>
     route.fulfill({ contentType: 'text/html', body: `<a href="${game.url}">Play Knotwise</a>` }),
   );
-  await context.addInitScript((values: Stored) => {
-    if (sessionStorage.getItem('knotwise-seeded')) return;
-    sessionStorage.setItem('knotwise-seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      const t = typeof value === 'number' ? 'int' : typeof value === 'boolean' ? 'bool' : 'text';
-      localStorage.setItem(`knotwise.${key}`, JSON.stringify({ t, v: value }));
-    }
-  }, stored);
+  await storeBeforeLoad(context, stored);
   await before?.(context);
   const page = await context.newPage();
   await page.goto(ELSEWHERE);
