@@ -159,6 +159,22 @@ describe('the back action and the history', () => {
     await opened.context.close();
   });
 
+  it('takes no sideways swipe for back, not even over a grid that scrolls', async () => {
+    // Level 13's tiles sit in a grid that scrolls on a small phone.
+    const opened = await openFromElsewhere({ currentLevel: 13, maxLevel: 13 });
+    const { page } = opened;
+    await waitForLevel(page, 13);
+    await page.locator('.tile-grid').waitFor();
+    const cdp = await opened.context.newCDPSession(page);
+    for (const y of [26, 300, 500, 600, 680, 800]) {
+      await touchDrag(cdp, { x: 1, y }, { x: 251, y: y + 5 }, 8);
+      await touchDrag(cdp, { x: 389, y }, { x: 139, y: y - 5 }, 8);
+    }
+    await page.waitForTimeout(300);
+    await expectLayers(opened, 0);
+    await opened.context.close();
+  });
+
   it('closes the interstitial with back once it may be closed', async () => {
     const opened = await openFromElsewhere({ coins: 10, currentLevel: 3, maxLevel: 3 });
     const { page } = opened;

@@ -72,27 +72,37 @@ async function openSealed(game: { browser: Browser; url: string }, level: number
   });
 }
 
+/** One random action; returns what it did, for the trace of a replayed run (MONKEY_TRACE=1). */
 async function act(page: Page, cdp: CDPSession, random: Random, size: { width: number; height: number }) {
   const point = (): XY => ({ x: 2 + random.int(size.width - 4), y: 2 + random.int(size.height - 4) });
   const roll = random.next();
   if (roll < 0.5) {
     const at = point();
     await page.touchscreen.tap(at.x, at.y);
-  } else if (roll < 0.7) {
-    await touchDrag(cdp, point(), point(), 4 + random.int(8));
-  } else if (roll < 0.8) {
+    return `tap ${at.x},${at.y}`;
+  }
+  if (roll < 0.7) {
+    const [from, to] = [point(), point()];
+    await touchDrag(cdp, from, to, 4 + random.int(8));
+    return `drag ${from.x},${from.y} to ${to.x},${to.y}`;
+  }
+  if (roll < 0.8) {
     // A swipe in from the left or right edge, where a phone browser would take it for back.
     const y = 2 + random.int(size.height - 4);
     const fromLeft = random.next() < 0.5;
     const x0 = fromLeft ? 1 : size.width - 1;
     await touchDrag(cdp, { x: x0, y }, { x: fromLeft ? x0 + 250 : x0 - 250, y: y + random.int(40) - 20 }, 8);
-  } else if (roll < 0.9) {
-    const center = point();
-    const d0 = 40 + random.int(120);
-    await pinch(cdp, center, d0, 40 + random.int(200), 6);
-  } else {
-    await page.keyboard.press(random.pick(KEYS));
+    return `edge swipe at ${y} from the ${fromLeft ? 'left' : 'right'}`;
   }
+  if (roll < 0.9) {
+    const center = point();
+    const [d0, d1] = [40 + random.int(120), 40 + random.int(200)];
+    await pinch(cdp, center, d0, d1, 6);
+    return `pinch at ${center.x},${center.y} from ${d0} to ${d1}`;
+  }
+  const key = random.pick(KEYS);
+  await page.keyboard.press(key);
+  return `key ${JSON.stringify(key)}`;
 }
 
 /** Closes what is open with the back action; what stays open after that many tries cannot be closed. */
@@ -131,8 +141,12 @@ export async function playLevelAtRandom(
     const random = seededRandom(seed);
     const size = page.viewportSize()!;
     const ends = Date.now() + ms;
+    const trace = process.env.MONKEY_TRACE
+      ? (line: string) => console.log(`level ${level}: ${line}`)
+      : undefined;
     while (Date.now() < ends) {
-      await act(page, cdp, random, size);
+      const did = await act(page, cdp, random, size);
+      trace?.(`${did} -> ${page.url()}`);
       if (page.url() !== game.url) {
         faults.left.push(`the tab left the game for ${page.url()}`);
         return faults;
