@@ -33,11 +33,7 @@ export function Level48Widget({ onComplete }: LevelProps) {
         }}
       >
         {Array.from({ length: DOG_COUNT }, (_, k) => (
-          <DropTarget<string>
-            key={k}
-            accepts={(data) => data === PAINT}
-            onAccept={() => setPainted(k)}
-          >
+          <DropTarget<string> key={k} accepts={(data) => data === PAINT} onAccept={() => setPainted(k)}>
             <TapButton label={`Dog ${k + 1}`} onTap={() => judge(painted === k)}>
               <AssetImage
                 path={painted === k ? BLACK_DOG : YELLOW_DOG}
