@@ -4,7 +4,14 @@ import { type RandomSource, seededRandom, shuffled } from '../platform/random';
 import { addProvider } from '../state/addNotifier';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
-import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
+import {
+  expectMarkFor1000ms,
+  expectNoCompletionOnceRemoved,
+  passTime,
+  placeAt,
+  showLevel,
+  shownMark,
+} from '../test/level';
 import { dragWithFinger, forgetHitTest, type XY } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
 import { Level14Widget } from './Level14Widget';
@@ -20,25 +27,6 @@ afterEach(() => {
 });
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-
-/**
- * The mark stays for 1000 ms and is then cleared; a right one completes the level at that moment
- * (levels whose completion delay is 1000 ms), a wrong one never.
- */
-function expectMarkFor1000ms(expected: string, onComplete: () => void) {
-  expect(shownMark()).toBe(expected);
-  passTime(999);
-  expect(shownMark()).toBe(expected);
-  expect(onComplete).not.toHaveBeenCalled();
-  passTime(1);
-  expect(shownMark()).toBeNull();
-  expect(onComplete).toHaveBeenCalledTimes(expected === '✔️' ? 1 : 0);
-}
-
-/** jsdom has no layout: give an element the page rectangle a browser would measure. */
-function placeAt(element: Element, left: number, top: number, width: number, height: number) {
-  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
-}
 
 // ---------------------------------------------------------------------------------------------
 describe('level 13', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { assetUrl } from '../assets/assetUrl';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
-import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
+import { expectNoCompletionOnceRemoved, passTime, placeAt, showLevel, shownMark } from '../test/level';
 import { dragWithFinger as drag, forgetHitTest } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
 import { asLoggedNumber, Level9Widget } from './Level9Widget';
@@ -20,11 +20,6 @@ afterEach(() => {
 const mark = shownMark;
 const wait = passTime;
 const show = showLevel;
-
-/** jsdom has no layout: give an element the page rectangle a browser would measure. */
-function placeAt(element: Element, left: number, top: number, width = 100, height = 100) {
-  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
-}
 
 describe('every picture level', () => {
   it.each([
