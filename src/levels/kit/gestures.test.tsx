@@ -289,19 +289,19 @@ describe('long press', () => {
   });
 });
 
-describe('a text field on a picture', () => {
-  function Scene() {
-    const [text, setText] = useState('closed');
-    return (
-      <div data-testid="scroller" style={{ overflow: 'auto' }}>
-        <SceneTextField label="Sign" value={text} onChange={setText} />
-        <output>{text}</output>
-      </div>
-    );
-  }
+function SignScene() {
+  const [text, setText] = useState('closed');
+  return (
+    <div data-testid="scroller" style={{ overflow: 'auto' }}>
+      <SceneTextField label="Sign" value={text} onChange={setText} />
+      <output>{text}</output>
+    </div>
+  );
+}
 
+describe('a text field on a picture', () => {
   it('reports every change and puts back what the browser scrolls while it is edited, not after', () => {
-    render(<Scene />);
+    render(<SignScene />);
     const field = screen.getByRole('textbox', { name: 'Sign' });
     const scroller = screen.getByTestId('scroller');
     fireEvent.input(field, { target: { value: 'open' } });
