@@ -98,6 +98,26 @@ describe('level 13', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [0, 1],
+    [10, 11],
+    [0, 11],
+    [5, 6],
+    [3, 7],
+  ])(
+    'is not whole with the tiles of cells %i and %i swapped, and is once they are swapped back',
+    async (a, b) => {
+      const { onComplete } = await showLevel(Level57Widget, { random: keepsOrder });
+      dropOn(a, b);
+      expect(shownTiles()).toEqual(IN_ORDER.map((t, c) => (c === a ? b : c === b ? a : t)));
+      passTime(3000);
+      expect(shownMark()).toBeNull();
+      expect(onComplete).not.toHaveBeenCalled();
+      dropOn(b, a);
+      expect(shownMark()).toBe('✔️');
+    },
+  );
+
   it('judges a shuffle that came out whole only after a drop, also one on its own cell', async () => {
     const { onComplete } = await showLevel(Level57Widget, { random: keepsOrder });
     expect(shownTiles()).toEqual(IN_ORDER);

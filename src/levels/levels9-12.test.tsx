@@ -79,8 +79,9 @@ describe('level 9', () => {
   it.each([
     // field top on the screen, where the soil lands, the log line
     [245, { x: 100, y: 155 }, 'x = 100.0, y = 155.0'],
-    [180, { x: 100, y: 220 }, 'x = 100.0, y = 220.0'],
-    [200.5, { x: 100, y: 199.5 }, 'x = 100.0, y = 199.5'],
+    [260.5, { x: 100, y: 139.5 }, 'x = 100.0, y = 139.5'],
+    // let go below the 204-tall field: 20 of the soil stays inside, to be grabbed back
+    [180, { x: 100, y: 184 }, 'x = 100.0, y = 184.0'],
   ])(
     'with the field at %s, soil let go at screen (100, 400) lands at %o',
     async (fieldTop, landed, logged) => {
