@@ -2,20 +2,7 @@
 // crosses, the rock and the open box, the two race lanes with their finish lines and racing cars,
 // and the banana that falls into a box.
 import { createRequire } from 'node:module';
-import {
-  circle,
-  ellipse,
-  emoji,
-  group,
-  line,
-  linear,
-  path,
-  picture,
-  polygon,
-  radial,
-  rect,
-  text,
-} from './kit.mjs';
+import { circle, ellipse, emoji, linear, path, picture, polygon, radial, rect } from './kit.mjs';
 
 const require = createRequire(import.meta.url);
 const emojiSet = require('@iconify-json/fluent-emoji-flat/icons.json');
@@ -41,25 +28,21 @@ const road17 = () =>
     const tarmac = use(linear(['#757575', '#424242']));
     return [
       rect(0, 0, 400, 140, { fill: grass }),
-      // the road seen from the side: its top edge is where the wheels roll
-      rect(0, 62, 400, 46, { fill: tarmac }),
-      rect(0, 58, 400, 5, { fill: '#bdbdbd' }),
-      ...Array.from({ length: 10 }, (_, i) => rect(12 + i * 40, 83, 22, 4, { rx: 2, fill: '#fff59d' })),
-      rect(0, 108, 400, 6, { fill: '#8d6e63' }),
-      // the road sign, near the right end
-      rect(350, 6, 5, 56, { fill: '#6d4c41' }),
-      rect(332, 6, 42, 26, { rx: 4, fill: '#1e88e5', stroke: '#ffffff', strokeWidth: 2 }),
-      path('M340 19H362M356 13L363 19L356 25', {
+      // the road seen from the side: the wheels roll on its far half
+      rect(0, 30, 400, 72, { fill: tarmac }),
+      rect(0, 26, 400, 5, { fill: '#bdbdbd' }),
+      ...Array.from({ length: 10 }, (_, i) => rect(12 + i * 40, 64, 22, 4, { rx: 2, fill: '#fff59d' })),
+      rect(0, 102, 400, 6, { fill: '#8d6e63' }),
+      // the road sign the car must reach, well before the road's end so a narrow screen still shows it
+      rect(346, 0, 5, 30, { fill: '#6d4c41' }),
+      rect(326, 0, 44, 22, { rx: 4, fill: '#1e88e5', stroke: '#ffffff', strokeWidth: 2 }),
+      path('M335 11H357M351 5L358 11L351 17', {
         fill: 'none',
         stroke: '#ffffff',
         strokeWidth: 3,
         strokeLinecap: 'round',
         strokeLinejoin: 'round',
       }),
-      emoji('chequered-flag', 372, 4, 26),
-      emoji('deciduous-tree', 40, 8, 44),
-      emoji('evergreen-tree', 190, 12, 40),
-      emoji('house', 260, 14, 40),
     ];
   });
 
@@ -183,8 +166,8 @@ const BLUE = { '#f8312f': '#1e6ff0', '#ca0b4a': '#0d47a1', '#F8312F': '#1e6ff0',
 
 const racingCar = (colours) => () =>
   picture(150, 200, () => [
-    ellipse(75, 126, 64, 6, { fill: '#000', opacity: 0.25 }),
-    recoloured('racing-car', colours, 3, -8, 144, { flip: true }),
+    ellipse(75, 99, 64, 6, { fill: '#000', opacity: 0.25 }),
+    recoloured('racing-car', colours, 3, -6, 144, { flip: true }),
   ]);
 
 // ---------------------------------------------------------------------------------------------
