@@ -1,14 +1,18 @@
 import { readFileSync } from 'node:fs';
-import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
+import { preactAliases } from './scripts/preactAliases.ts';
 import { precacheList } from './scripts/precacheList.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 
 export default defineConfig({
-  plugins: [react(), firstScreenSize(), precacheList()],
+  plugins: [firstScreenSize(), precacheList()],
   define: { __APP_VERSION__: JSON.stringify(version) },
+  // The code is written against the React API and rendered by Preact's compatible layer.
+  resolve: { alias: preactAliases },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   // Every browser the game supports knows modulepreload: no polyfill on the first screen.
   build: { target: 'es2022', chunkSizeWarningLimit: 400, modulePreload: { polyfill: false } },
   test: {
@@ -16,5 +20,20 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test-setup.ts'],
+    // Libraries that import `react` go through the bundler so the aliases reach them too: Testing
+    // Library and the hooks must render through the same renderer as the game.
+    server: { deps: { inline: [/@testing-library\/react/, /zustand/, /@use-gesture/] } },
+    // Their CommonJS builds would require React itself: take the ES builds, which the aliases reach.
+    alias: [
+      {
+        find: /^react-dom\/test-utils$/,
+        replacement: fileURLToPath(new URL('./src/test/act.ts', import.meta.url)),
+      },
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+      { find: /^@use-gesture\/react$/, replacement: '@use-gesture/react/dist/use-gesture-react.esm.js' },
+    ],
   },
 });

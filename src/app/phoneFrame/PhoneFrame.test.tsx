@@ -78,10 +78,10 @@ describe('phone frame stand-ins', () => {
   it('the screen light sets the brightness reading and dims the screen, never fully', async () => {
     const { light } = showFrame(DESKTOP);
     const slider = screen.getAllByRole('slider', { name: 'Screen light' })[0];
-    fireEvent.change(slider, { target: { value: '15' } });
+    fireEvent.input(slider, { target: { value: '15' } });
     expect(await light.read()).toBe(0.15);
     expect(Number(screen.getByTestId('screen-dimmer').style.opacity)).toBeCloseTo(0.68);
-    fireEvent.change(slider, { target: { value: '0' } });
+    fireEvent.input(slider, { target: { value: '0' } });
     expect(Number(screen.getByTestId('screen-dimmer').style.opacity)).toBeCloseTo(0.8);
   });
 
