@@ -82,10 +82,7 @@ const nought = () =>
   picture(45, 45, () => [circle(22.5, 22.5, 14, { fill: 'none', stroke: '#1e88e5', strokeWidth: 7 })]);
 
 // ---------------------------------------------------------------------------------------------
-// Level 31: a rock, and an open cardboard box seen from the front.
-
-const rock = () =>
-  picture(100, 100, () => [ellipse(50, 88, 40, 7, { fill: '#000', opacity: 0.12 }), emoji('rock', 4, 4, 92)]);
+// Level 31: an open cardboard box seen from the front (the rock is drawn with the other levels' pictures).
 
 /** An open cardboard box from the front, its flaps folded out, room inside to see into. */
 function openBox(width, height, use) {
@@ -188,7 +185,6 @@ export default {
   'assets/level17/car.png': car17,
   'assets/level27/Cross.png': cross,
   'assets/level27/Zero.png': nought,
-  'assets/levels/rock.png': rock,
   'assets/levels/box.png': box31,
   'assets/level33/road.png': lane,
   'assets/level33/finish.png': finishLine,

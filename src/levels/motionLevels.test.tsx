@@ -22,8 +22,11 @@ const FRAME = 16;
 
 // ---------------------------------------------------------------------------------------------
 describe('level 27', () => {
+  // Found by their names directly: a role query per cell walks the whole page nine times a board.
   const cell = (row: number, col: number) =>
-    screen.getByRole('button', { name: new RegExp(`^Row ${row + 1}, column ${col + 1}`) });
+    screen
+      .getByTestId('board')
+      .querySelector<HTMLElement>(`button[aria-label^="Row ${row + 1}, column ${col + 1}"]`)!;
   const tapCell = (row: number, col: number) => fireEvent.click(cell(row, col));
   const dropSpareOn = (row: number, col: number) =>
     dragWithFinger(screen.getByRole('img', { name: 'Spare nought' }), { x: 0, y: 0 }, { x: 5, y: 5 }, [
