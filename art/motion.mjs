@@ -82,7 +82,8 @@ const nought = () =>
   picture(45, 45, () => [circle(22.5, 22.5, 14, { fill: 'none', stroke: '#1e88e5', strokeWidth: 7 })]);
 
 // ---------------------------------------------------------------------------------------------
-// Level 31: an open cardboard box seen from the front (the rock is drawn with the other levels' pictures).
+// An open cardboard box seen from the front, for level 51 (level 31's rock and box are drawn with
+// the other levels that use them).
 
 /** An open cardboard box from the front, its flaps folded out, room inside to see into. */
 function openBox(width, height, use) {
@@ -126,8 +127,6 @@ function openBox(width, height, use) {
     path(`M${w * 0.2} ${height * 0.75}h${w * 0.18}`, { stroke: '#8d5a2b', strokeWidth: 2, opacity: 0.5 }),
   ];
 }
-
-const box31 = () => picture(150, 150, (use) => openBox(150, 150, use));
 
 // ---------------------------------------------------------------------------------------------
 // Levels 33 and 40: a race lane seen from the side, a chequered finish line, and the two racing
@@ -185,7 +184,6 @@ export default {
   'assets/level17/car.png': car17,
   'assets/level27/Cross.png': cross,
   'assets/level27/Zero.png': nought,
-  'assets/levels/box.png': box31,
   'assets/level33/road.png': lane,
   'assets/level33/finish.png': finishLine,
   'assets/level33/redCar.png': racingCar({}),
