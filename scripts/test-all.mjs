@@ -58,6 +58,15 @@ if (built) {
   vitest('browser tests', ['run', '-c', 'vitest.e2e.config.ts'], 'e2e.json', {
     E2E_DIST: join(root, 'dist'),
   });
+  // Once, briefly, to show that the benchmark still runs; its times never fail the suite.
+  check('benchmark (smoke run)', process.execPath, [
+    join(root, 'scripts/bench.mjs'),
+    '--smoke',
+    '--game-dist',
+    join(root, 'dist'),
+    '--out',
+    join(results, 'bench-smoke.json'),
+  ]);
 } else failed++;
 
 const summary = `${passed} passed, ${failed} failed`;
