@@ -78,7 +78,10 @@ const keepers = new Map<number, Map<string, Disposable>>();
  */
 export function useScreenKeeper(name: string, create: () => Disposable) {
   const id = useContext(ScreenIdContext);
+  // Made once per entry: a later render's `create` is not called again.
+  const make = useRef(create);
   useEffect(() => {
+    const create = make.current;
     if (id === null) {
       const owned = create();
       return () => owned.dispose();
