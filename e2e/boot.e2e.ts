@@ -27,7 +27,7 @@ describe('a level whose code cannot be fetched', () => {
       stored: { currentLevel: 2, maxLevel: 2 },
       context: { serviceWorkers: 'block' },
       before: async (ctx) => {
-        await ctx.route(/Level2Widget-.*\.js$/, (route) =>
+        await ctx.route(/Level2Widget-[^/]*\.js(\?|$)/, (route) =>
           refused++ === 0 ? route.abort() : route.continue(),
         );
       },

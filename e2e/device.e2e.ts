@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { openGame, openLevel, phone, useGame, waitForCompletion } from './harness';
+import { itWithSensors, openGame, openLevel, phone, useGame, waitForCompletion } from './harness';
 
 const game = useGame();
 const desktop = {
@@ -71,27 +71,30 @@ const devicePage = (page: Page) => ({
 });
 
 describe('motion services on Chromium sensor events', () => {
-  it('read gravity in m/s² and the turn about the screen in rad/s, one reading per 200 ms', async () => {
-    const { context, page, cdp } = await openDevicePage(['accelerometer', 'gyroscope']);
-    await setSensor(cdp, 'accelerometer', xyz(1, 2, -9.5));
-    await setSensor(cdp, 'gyroscope', xyz(0, 0, Math.PI / 2));
-    const device = devicePage(page);
-    await device.run('listen', 200);
-    await page.waitForFunction(
-      () => (window as unknown as { devicePage: DevicePage }).devicePage.gyroscope.length >= 4,
-    );
-    const { accelerometer, gyroscope, sensors } = await device.read();
-    expect(sensors).toEqual({ accelerometer: 'present', gyroscope: 'present' });
-    expect(accelerometer.at(-1)).toMatchObject({ x: 1, y: 2, z: -9.5 });
-    const last = gyroscope.at(-1)!;
-    expect(last.z).toBeCloseTo(Math.PI / 2, 2);
-    expect(Math.abs(last.x) + Math.abs(last.y)).toBeLessThan(0.01);
-    for (let i = 1; i < accelerometer.length; i++)
-      expect(accelerometer[i].t - accelerometer[i - 1].t).toBeGreaterThanOrEqual(180);
-    await context.close();
-  });
+  itWithSensors(
+    'read gravity in m/s² and the turn about the screen in rad/s, one reading per 200 ms',
+    async () => {
+      const { context, page, cdp } = await openDevicePage(['accelerometer', 'gyroscope']);
+      await setSensor(cdp, 'accelerometer', xyz(1, 2, -9.5));
+      await setSensor(cdp, 'gyroscope', xyz(0, 0, Math.PI / 2));
+      const device = devicePage(page);
+      await device.run('listen', 200);
+      await page.waitForFunction(
+        () => (window as unknown as { devicePage: DevicePage }).devicePage.gyroscope.length >= 4,
+      );
+      const { accelerometer, gyroscope, sensors } = await device.read();
+      expect(sensors).toEqual({ accelerometer: 'present', gyroscope: 'present' });
+      expect(accelerometer.at(-1)).toMatchObject({ x: 1, y: 2, z: -9.5 });
+      const last = gyroscope.at(-1)!;
+      expect(last.z).toBeCloseTo(Math.PI / 2, 2);
+      expect(Math.abs(last.x) + Math.abs(last.y)).toBeLessThan(0.01);
+      for (let i = 1; i < accelerometer.length; i++)
+        expect(accelerometer[i].t - accelerometer[i - 1].t).toBeGreaterThanOrEqual(180);
+      await context.close();
+    },
+  );
 
-  it('without a gyroscope, turn the phone by where gravity points', async () => {
+  itWithSensors('without a gyroscope, turn the phone by where gravity points', async () => {
     const { context, page, cdp } = await openDevicePage(['accelerometer']);
     const g = 9.8;
     await setSensor(cdp, 'accelerometer', xyz(0, g, 0));
@@ -113,7 +116,7 @@ describe('motion services on Chromium sensor events', () => {
     await context.close();
   });
 
-  it('hear one shake for one hard jolt, and know a device without sensors', async () => {
+  itWithSensors('hear one shake for one hard jolt, and know a device without sensors', async () => {
     const { context, page, cdp } = await openDevicePage(['accelerometer']);
     await setSensor(cdp, 'accelerometer', xyz(0, 9.8, 0));
     const device = devicePage(page);
@@ -241,22 +244,25 @@ async function typeOnKeypadByMouse(page: Page, digits: string) {
 }
 
 describe('a phone browser', () => {
-  it('with real sensors and battery shows none of the stand-ins but the screen light', async () => {
-    const { page, context } = await openGame(game, {
-      before: async (ctx, _p, cdp) => {
-        await ctx.addInitScript(fakeBattery, { level: 0.4, charging: false });
-        await virtualSensors(cdp, ['accelerometer', 'gyroscope']);
-      },
-    });
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('status-strip').count()).toBe(0);
-    expect(await page.getByTestId('device-controls').count()).toBe(0);
-    await page.getByRole('button', { name: 'Screen light' }).tap();
-    expect(await page.getByRole('button', { name: 'Shake' }).count()).toBe(0);
-    expect(await page.getByRole('slider', { name: 'Screen light' }).count()).toBe(1);
-    expect((await page.getByTestId('game-frame').boundingBox())?.height).toBe(844);
-    await context.close();
-  });
+  itWithSensors(
+    'with real sensors and battery shows none of the stand-ins but the screen light',
+    async () => {
+      const { page, context } = await openGame(game, {
+        before: async (ctx, _p, cdp) => {
+          await ctx.addInitScript(fakeBattery, { level: 0.4, charging: false });
+          await virtualSensors(cdp, ['accelerometer', 'gyroscope']);
+        },
+      });
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('status-strip').count()).toBe(0);
+      expect(await page.getByTestId('device-controls').count()).toBe(0);
+      await page.getByRole('button', { name: 'Screen light' }).tap();
+      expect(await page.getByRole('button', { name: 'Shake' }).count()).toBe(0);
+      expect(await page.getByRole('slider', { name: 'Screen light' }).count()).toBe(1);
+      expect((await page.getByTestId('game-frame').boundingBox())?.height).toBe(844);
+      await context.close();
+    },
+  );
 
   it('without a battery reading adds the strip with the charger; without sensors puts the moves in the shade', async () => {
     const { page, context } = await openGame(game, { before: (ctx) => noBatteryApi(ctx) });

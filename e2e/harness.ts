@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import {
   type Browser,
   type BrowserContext,
@@ -8,17 +7,18 @@ import {
   type Page,
 } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
+import { findChromium } from '../scripts/browser.mjs';
 
-/** The chromium on PATH, or CHROMIUM_PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
+/** The browser the global setup found (CHROMIUM_PATH, the PATH, or the bundled one). */
+export const launchBrowser = async (options: LaunchOptions = {}) =>
+  chromium.launch({ executablePath: (await findChromium()).path, headless: true, ...options });
 
-export const launchBrowser = (options: LaunchOptions = {}) =>
-  chromium.launch({ executablePath: chromiumPath(), headless: true, ...options });
+/**
+ * Whether the browser under test turns CDP sensor overrides into motion events (the bundled headless
+ * shell does not). Tests that drive sensors run as `itWithSensors`, skipped where it cannot.
+ */
+export const browserDrivesSensors = process.env.KNOTWISE_BROWSER_SENSORS !== '0';
+export const itWithSensors = browserDrivesSensors ? it : it.skip;
 
 /** Serves the build under test on a free loopback port. */
 export async function startPreview(): Promise<{ server: PreviewServer; url: string }> {

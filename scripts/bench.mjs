@@ -7,7 +7,6 @@
 // --smoke: one sample each, one cycle through two levels, no 1× pass; shows that the bench works.
 // --game-dist: measure a game build that is already there (another checkout's, say) instead of
 // building this one.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { findChromium } from './browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -30,12 +30,6 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 /** The first level's answer picture: the one a player taps to solve it. */
 const GAME_TARGET = 'img[data-asset="assets/level1/2.png"]';
 const BLANK_TARGET = 'h1';
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
 
 const scratch = mkdtempSync(join(tmpdir(), 'knotwise-bench-'));
 const log = (text) => console.error(`bench: ${text}`);
@@ -488,7 +482,7 @@ async function main() {
   const { blankDist, blankRoot, gameDist } = await buildAll();
   const gameServer = await serve(root, gameDist, undefined);
   const blankServer = await serve(blankRoot, blankDist, false);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = await chromium.launch({ executablePath: (await findChromium()).path, headless: true });
   try {
     const game = [];
     const blank = [];

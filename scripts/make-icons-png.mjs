@@ -2,12 +2,12 @@
 //   node scripts/make-icons-png.mjs
 // Writes the installable web app's icons to public/icons/ and, when the Android project exists, its
 // launcher icons and launch screens. The PNGs are committed; run this again after changing the logo.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import art from '../art/common.mjs';
+import { findChromium } from './browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const res = join(root, 'android/app/src/main/res');
@@ -79,12 +79,7 @@ function targets() {
   return list;
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-const browser = await chromium.launch({ executablePath, headless: true });
+const browser = await chromium.launch({ executablePath: (await findChromium()).path, headless: true });
 try {
   for (const target of targets()) {
     const page = await browser.newPage({ viewport: { width: target.width, height: target.height } });

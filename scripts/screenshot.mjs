@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
+import { findChromium } from './browser.mjs';
 
 const server = await preview({
   logLevel: 'silent',
@@ -9,11 +9,7 @@ const server = await preview({
   preview: { host: '127.0.0.1', port: 0 },
 });
 const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
-});
+const browser = await chromium.launch({ executablePath: (await findChromium()).path });
 // Screenshots of levels on a phone-sized page: node scripts/screenshot.mjs 1,2,3 [outDir]
 const out = process.argv[3] ?? 'artifacts';
 mkdirSync(out, { recursive: true });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { navigatorStore } from '../app/navigation';
+import { navigation, navigatorStore } from '../app/navigation';
 import { SimulatedAds } from '../platform/ads';
 import { coinProvider } from '../state/coinNotifier';
 import { freshGame } from '../test/fresh';
@@ -63,6 +63,23 @@ describe('rewarded advertisements', () => {
     arrive();
     await controller().showRewarded();
     expect(ads.showingKind).toBe('rewarded');
+  });
+
+  it('hold the back action while shown: nothing until the ad may be closed, then it closes', async () => {
+    const { controller } = setUp({ closableAfterMs: 2000 });
+    navigation.replaceAll('game', () => null);
+    await controller().loadRewardedAd();
+    arrive();
+    await controller().showRewarded();
+    expect(navigation.depth()).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    navigation.back();
+    expect(screen.getByRole('dialog', { name: 'Test Ad' })).toBeTruthy();
+    vi.advanceTimersByTime(2000);
+    navigation.back();
+    expect(screen.queryByRole('dialog', { name: 'Test Ad' })).toBeNull();
+    expect(navigation.depth()).toBe(0);
+    expect(controller().state.rewardedReady).toBe(false);
   });
 
   it('closed before the reward: no coins, and a new request all the same', async () => {

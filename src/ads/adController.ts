@@ -1,3 +1,4 @@
+import { navigation } from '../app/navigation';
 import { openAdNotReadyNotice } from '../dialogs/AdNotReadyNotice';
 import { log, platform } from '../platform';
 import type { FullScreenAd, InterstitialAd, RewardedAd } from '../platform/ads';
@@ -60,11 +61,15 @@ interface EndLines {
 /**
  * Handlers of one showing: either end releases the advertisement and asks for a new one. The
  * advertisement counts as used from the moment it is shown, so asking again while it is on screen
- * requests a new one instead of showing the same one twice.
+ * requests a new one instead of showing the same one twice. While it is up it is a layer of the
+ * navigation stack, so the back action reaches it (and closes it once it may be closed, as on a
+ * phone) instead of leaving the game.
  */
 function endShowingWith(ad: FullScreenAd, shownLine: string, lines: EndLines, reload: () => void) {
+  const layer = navigation.showOverlay('advertisement', () => ad.back?.());
   const end = (line: string) => {
     log(line);
+    navigation.close(layer);
     ad.dispose();
     reload();
   };
@@ -123,6 +128,7 @@ export const admobProvider = defineStore<AdmobController>((set, get) => {
       const { state } = get();
       const ad = state.rewardedAd;
       if (!ad || !state.rewardedReady) {
+        // The ad log lines, marks included, are kept word for word: support searches the log for them.
         log('⚠️ Rewarded ad is not ready');
         openAdNotReadyNotice();
         await get().loadRewardedAd();
@@ -142,6 +148,7 @@ export const admobProvider = defineStore<AdmobController>((set, get) => {
     },
 
     async showInterstitialAd(label) {
+      // Kept word for word: support and testers search the log for this line.
       log(`paramparamparam ${label}`);
       const { state } = get();
       const ad = state.interstitialAd;

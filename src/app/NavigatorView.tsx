@@ -106,9 +106,9 @@ export function NavigatorView() {
       {routes.map((route) =>
         route.kind === 'screen' ? (
           <ScreenLayer key={route.id} route={route} visible={route.id === topScreenId} />
-        ) : (
+        ) : route.kind === 'dialog' ? (
           <DialogLayer key={route.id} route={route} isTop={route.id === topId} />
-        ),
+        ) : null,
       )}
     </>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { freshGame } from '../test/fresh';
 import { NavigatorView } from './NavigatorView';
-import { navigation, navigatorStore } from './navigation';
+import { HISTORY_GUARD, navigation, navigatorStore } from './navigation';
 
 beforeEach(() => {
   freshGame();
@@ -79,5 +79,74 @@ describe('navigation stack', () => {
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog', { name: 'Notice' })).toBeTruthy();
+  });
+});
+
+describe('browser history', () => {
+  // jsdom's history is one per test file: start each case on an entry of the page's own.
+  beforeEach(() => {
+    navigation.detachHistoryForTests();
+    window.history.replaceState(null, '');
+  });
+
+  const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  const pressBack = async () => {
+    const pop = popped();
+    window.history.back();
+    await pop;
+  };
+  const dialog = (label: string, blocksBack = false) =>
+    navigation.showDialog({ label, render: () => null, dismissible: !blocksBack, blocksBack });
+
+  it('holds one entry of its own while layers are open, whatever opens and closes at once', async () => {
+    navigation.replaceAll('game', () => null);
+    const start = window.history.length;
+    navigation.attachHistory(window);
+    expect(window.history.length).toBe(start);
+    // The video offer closes and the notice opens in the same moment: back closes the notice only.
+    const offer = dialog('offer');
+    navigation.close(offer.id);
+    dialog('Ad not ready');
+    expect(window.history.length).toBe(start + 1);
+    await pressBack();
+    expect(names()).toEqual(['game']);
+    expect(window.history.state).toEqual({ knotwise: HISTORY_GUARD });
+
+    navigation.pushScreen('levels', () => null);
+    navigation.pushScreen('game', () => null);
+    dialog('hint');
+    for (const left of [['game', 'levels', 'game'], ['game', 'levels'], ['game']]) {
+      await pressBack();
+      expect(names()).toEqual(left);
+      expect(window.history.length).toBe(start + 1);
+    }
+    // Nothing left to close: the page's own entry stays, so the next back leaves the game.
+    await pressBack();
+    expect(names()).toEqual(['game']);
+    expect(window.history.state).toBeNull();
+  });
+
+  it('keeps a notice that blocks back, and hands back to an overlay without closing it', async () => {
+    navigation.replaceAll('game', () => null);
+    navigation.attachHistory(window);
+    dialog('offline', true);
+    await pressBack();
+    expect(names()).toEqual(['game', 'offline']);
+    const onBack = vi.fn();
+    const ad = navigation.showOverlay('advertisement', onBack);
+    await pressBack();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(navigation.depth()).toBe(2);
+    navigation.close(ad);
+    expect(window.history.state).toEqual({ knotwise: HISTORY_GUARD });
+  });
+
+  it('takes over its own entry after a reload instead of pushing a second one', () => {
+    window.history.pushState({ knotwise: HISTORY_GUARD }, '');
+    const start = window.history.length;
+    navigation.replaceAll('game', () => null);
+    navigation.attachHistory(window);
+    dialog('hint');
+    expect(window.history.length).toBe(start);
   });
 });

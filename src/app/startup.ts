@@ -4,12 +4,8 @@ import { audioProvider } from '../state/audioNotifier';
 import { coinProvider } from '../state/coinNotifier';
 import { levelProvider } from '../state/levelNotifier';
 import { Pref } from '../state/pref';
-import {
-  checkForUpdate,
-  fetchVersionFile,
-  shouldCheckVersion,
-  type VersionFile,
-} from '../update/updateChecker';
+import { checkForUpdate, fetchVersionFile, shouldCheckVersion } from '../update/updateChecker';
+import type { VersionFile } from '../update/version';
 import { MyApp } from './MyApp';
 
 /** Longest wait for a step that needs no player; a step that hangs must not hold the splash. */

@@ -33,7 +33,9 @@ function withoutWaiting(what: string, call: () => Promise<unknown>) {
 function reportFinishedLevel(currentLevel: number) {
   withoutWaiting('analytics', () => platform().analytics.logEvent('level', { index: String(currentLevel) }));
   if (currentLevel % 3 !== 0) return;
+  // Kept word for word: support and testers search the log for this line.
   log(`currentLevel.currentLevel ${currentLevel} currentLevel.currentLevel % 3 0`);
+  // The trailing blank is part of the label the ad log line shows; keep it.
   withoutWaiting('interstitial', () => admobProvider.getState().showInterstitialAd(`${currentLevel} `));
 }
 

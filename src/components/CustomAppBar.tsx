@@ -1,4 +1,4 @@
-import { navigation } from '../app/navigation';
+import { openLazily } from '../app/openLazily';
 import { openVideoOffer } from '../dialogs/videoOffer';
 import { useAppLocalizations } from '../i18n/useLocalizations';
 import { log } from '../platform';
@@ -8,36 +8,17 @@ import { AnimatedImageButton } from './AnimatedImageButton';
 import { Icon } from './Icon';
 import './bars.css';
 
-/**
- * Opens a view whose code is fetched on first use (it is not needed for the first screen); taps
- * made while it loads open it once.
- */
-function openLazily(load: () => Promise<() => void>) {
-  let loading = false;
-  return () => {
-    if (loading) return;
-    loading = true;
-    load()
-      .then((open) => open())
-      .catch((error) => log(`opening failed: ${error}`))
-      .finally(() => {
-        loading = false;
-      });
-  };
-}
-
-export const openLevelScreen = openLazily(async () => {
-  const { LevelScreen } = await import('../screens/LevelScreen');
-  return () => navigation.pushScreen('levels', (id) => <LevelScreen routeId={id} />);
-});
-
 const openSettings = openLazily(async () => (await import('../dialogs/SettingsDialog')).openSettingsDialog);
 
-/** The top bar of the game screen: settings, the level list, the level number and the coin badge. */
-export function CustomAppBar() {
+/**
+ * The top bar of the game screen: settings, the level list, the level number and the coin badge.
+ * The screen that shows it opens the level list, so the bar knows no screen.
+ */
+export function CustomAppBar({ onLevelList }: { onLevelList: () => void }) {
   const texts = useAppLocalizations();
   const { currentLevel } = useLevelState();
   const coins = useCoins();
+  // Kept word for word (doubled on purpose), once per drawing: support searches the log for it.
   log(`coinscoins ${coins}`);
   return (
     <header className="app-bar">
@@ -48,7 +29,7 @@ export function CustomAppBar() {
           label={texts.settings}
           onTap={openSettings}
         />
-        <button type="button" className="icon-button" aria-label={texts.allLevels} onClick={openLevelScreen}>
+        <button type="button" className="icon-button" aria-label={texts.allLevels} onClick={onLevelList}>
           <Icon name="more-vert" size={24} />
         </button>
       </div>

@@ -26,7 +26,6 @@ export interface AppLocalizations {
 }
 
 export const supportedLocales = ['en', 'mn'] as const;
-export type SupportedLocale = (typeof supportedLocales)[number];
 
 /** Old language tags that have a current form. */
 const deprecatedCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };

@@ -49,6 +49,7 @@ export function Level12Widget({ onComplete }: LevelProps) {
   const { mark, right } = useResultMark(onComplete, 1000);
 
   const giveToGirl = () => {
+    // Kept word for word: support and testers search the log for this line.
     log('on girl');
     setSolved(true);
     right(null);

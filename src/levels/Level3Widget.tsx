@@ -26,6 +26,7 @@ function useBatteryLevel(
   useEffect(() => {
     const accept = whileShown((percent: number) => {
       setLevel(percent);
+      // Kept word for word: support and testers search the log for this line.
       log(`_batteryLevel ${percent}`);
     });
     const read = () =>

@@ -36,6 +36,7 @@ const ROW: CSSProperties = {
 };
 
 /** A coordinate written the way the log has always shown them: whole numbers keep a ".0". */
+// Whole numbers carry ".0" in the logged place ("x = 40.0"): kept so the log reads as it always has.
 export const asLoggedNumber = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
 /** Find the carrot: it is buried deeper than the other vegetables, under the soil. */
@@ -51,6 +52,7 @@ export function Level9Widget({ onComplete }: LevelProps) {
   const moveSoil = (release: Release) => {
     const place = releasedTopLeftIn(field.current, release);
     setSoil(place);
+    // Kept word for word, in Mongolian in both languages: testers search the log for it.
     log(`Тавьсан газрын координат: x = ${asLoggedNumber(place.x)}, y = ${asLoggedNumber(place.y)}`);
   };
 

@@ -19,12 +19,41 @@ const levelModules = import.meta.glob<Record<string, LevelComponent>>('./Level*W
 
 const lazyLevels = new Map<string, ComponentType<LevelProps>>();
 
+/** Where a failed chunk download was asked for, when the browser's message names it. */
+const failedChunks = new Map<string, string>();
+
+/**
+ * Some browsers (Chromium before about 150 among them) keep a failed module download for good, so
+ * asking for the same address again fails at once. A retry asks for the chunk under a fresh query.
+ */
+function chunkUrlOf(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.match(/\bhttps?:\/\/\S+?\.js\b/)?.[0];
+}
+
 function lazyLevel(className: string): ComponentType<LevelProps> | undefined {
   const load = levelModules[`./${className}.tsx`];
   if (!load) return undefined;
   let component = lazyLevels.get(className);
   if (!component) {
-    component = lazy(async () => ({ default: (await load())[className] }));
+    component = lazy(async () => {
+      try {
+        const module = await load().catch((error) => {
+          // The usual path (with the level's styles) first; the chunk under a fresh address after that.
+          const failed = failedChunks.get(className);
+          if (!failed) throw error;
+          return import(/* @vite-ignore */ `${failed}?retry=${Date.now()}`) as Promise<
+            Record<string, LevelComponent>
+          >;
+        });
+        failedChunks.delete(className);
+        return { default: module[className] };
+      } catch (error) {
+        const url = chunkUrlOf(error);
+        if (url && !failedChunks.has(className)) failedChunks.set(className, url);
+        throw error;
+      }
+    });
     lazyLevels.set(className, component);
   }
   return component;

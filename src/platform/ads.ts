@@ -23,6 +23,11 @@ export interface FullScreenAd {
   handlers: FullScreenHandlers;
   /** Frees the advertisement; it cannot be shown afterwards. */
   dispose(): void;
+  /**
+   * The system back action while it is shown: closes it once it may be closed, and does nothing
+   * before. Left out where the advertisement takes the back key itself (the Android SDK's screen).
+   */
+  back?(): void;
 }
 
 export interface InterstitialAd extends FullScreenAd {
@@ -68,6 +73,8 @@ export interface SimulatedAdOptions {
   failLoads: AdKind[];
   /** Kinds whose showings fail. */
   failShows: FullScreenKind[];
+  /** How long a shown advertisement runs before it may be closed (its "Close" button appears). */
+  closableAfterMs: number;
 }
 
 export const SIMULATED_REWARD: RewardItem = { amount: 10, type: 'coins' };
@@ -91,7 +98,7 @@ declare global {
 const later = (fn: () => void) => setTimeout(fn, 0);
 
 /** The full-screen card of a simulated advertisement, drawn over the game frame. */
-function drawCard(kind: FullScreenKind, onClose: () => void) {
+function drawCard(kind: FullScreenKind, closableAfterMs: number, onClose: () => void) {
   const host = document.querySelector('[data-testid="game-frame"]') ?? document.body;
   const before = document.activeElement as HTMLElement | null;
   const card = document.createElement('div');
@@ -113,6 +120,7 @@ function drawCard(kind: FullScreenKind, onClose: () => void) {
     color: '#fff',
     fontFamily: 'inherit',
     textAlign: 'center',
+    touchAction: 'none',
   });
   const badge = document.createElement('h2');
   badge.textContent = TEST_AD_LABEL;
@@ -150,12 +158,29 @@ function drawCard(kind: FullScreenKind, onClose: () => void) {
   close.addEventListener('click', onClose);
   card.append(badge, body, status, close);
   host.append(card);
-  close.focus({ preventScroll: true });
+  card.tabIndex = -1;
+  let closable = false;
+  const allowClose = () => {
+    closable = true;
+    close.hidden = false;
+    close.focus({ preventScroll: true });
+  };
+  const closableTimer = closableAfterMs > 0 ? setTimeout(allowClose, closableAfterMs) : undefined;
+  if (closableTimer === undefined) allowClose();
+  else {
+    close.hidden = true;
+    card.focus({ preventScroll: true });
+  }
   return {
+    closable: () => closable,
+    close: () => {
+      if (closable) onClose();
+    },
     setStatus: (text: string) => {
       status.textContent = text;
     },
     remove: () => {
+      clearTimeout(closableTimer);
       card.remove();
       before?.focus?.({ preventScroll: true });
     },
@@ -168,6 +193,7 @@ class SimulatedFullScreenAd implements FullScreenAd {
   handlers: FullScreenHandlers = {};
   private disposed = false;
   private used = false;
+  private card: Card | undefined;
 
   constructor(
     private readonly kind: FullScreenKind,
@@ -176,6 +202,10 @@ class SimulatedFullScreenAd implements FullScreenAd {
 
   dispose() {
     this.disposed = true;
+  }
+
+  back() {
+    this.card?.close();
   }
 
   /** Shows the card; `whileShown` runs once it is up and returns the clean-up for its timers. */
@@ -196,12 +226,14 @@ class SimulatedFullScreenAd implements FullScreenAd {
     this.used = true;
     this.service.showingKind = this.kind;
     let stop = () => {};
-    const card = drawCard(this.kind, () => {
+    const card = drawCard(this.kind, this.service.options.closableAfterMs, () => {
       stop();
       card.remove();
+      this.card = undefined;
       this.service.showingKind = null;
       this.handlers.onDismissed?.();
     });
+    this.card = card;
     stop = whileShown(card);
     this.handlers.onShown?.();
   }
@@ -246,7 +278,13 @@ class SimulatedRewarded extends SimulatedFullScreenAd implements RewardedAd {
  * full-screen "Test Ad" card closed with its "Close" button. Tests steer it through `configure`.
  */
 export class SimulatedAds implements AdService {
-  options: SimulatedAdOptions = { loadDelayMs: 300, rewardCountdownMs: 3000, failLoads: [], failShows: [] };
+  options: SimulatedAdOptions = {
+    loadDelayMs: 300,
+    rewardCountdownMs: 3000,
+    failLoads: [],
+    failShows: [],
+    closableAfterMs: 0,
+  };
   readonly requestCounts: Record<AdKind, number> = { rewarded: 0, interstitial: 0, banner: 0 };
   readonly deliveredCounts: Record<AdKind, number> = { rewarded: 0, interstitial: 0, banner: 0 };
   showingKind: FullScreenKind | null = null;

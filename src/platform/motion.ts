@@ -3,6 +3,7 @@ import {
   type MotionListener,
   type MotionService,
   type MotionStandIn,
+  type SimulatedPhone,
   STANDARD_GRAVITY,
   type Vector3,
   Watched,
@@ -14,6 +15,7 @@ export {
   type MotionListener,
   type MotionService,
   type MotionStandIn,
+  type SimulatedPhone,
   STANDARD_GRAVITY,
   type Vector3,
   Watched,
@@ -332,7 +334,7 @@ interface Turn {
  * (about 60 Hz, or the requested period) while someone listens; `shake`, `setFaceDown` and
  * `turnAround` move it. `emitAccelerometer` and `emitGyroscope` send one exact reading.
  */
-export class SimulatedMotion implements MotionService {
+export class SimulatedMotion implements SimulatedPhone {
   private angle = 0;
   private faceDownNow = false;
   private shakeUntil = Number.NEGATIVE_INFINITY;

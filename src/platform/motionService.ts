@@ -46,9 +46,19 @@ export class Watched<T> {
 
 export const ALWAYS = new Watched(true);
 
+/** The phone the player moves by hand where the device has no motion sensors (`SimulatedMotion`). */
+export interface SimulatedPhone extends MotionService {
+  readonly faceDown: Watched<boolean>;
+  /** A short hard shake, like a flick of the wrist. */
+  shake(): void;
+  setFaceDown(down: boolean): void;
+  /** One full counter-clockwise turn in the plane of the screen. */
+  turnAround(): void;
+}
+
 /** The simulated phone the player moves, and whether it is standing in for the device's sensors now. */
 export interface MotionStandIn {
-  phone: import('./motion').SimulatedMotion;
+  phone: SimulatedPhone;
   needed: Watched<boolean>;
 }
 

@@ -1,4 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { navigation } from '../app/navigation';
+import { openLazily } from '../app/openLazily';
 import { useScreenState } from '../app/screenMemory';
 import { AssetImage } from '../components/AssetImage';
 import { CustomAppBar } from '../components/CustomAppBar';
@@ -14,6 +16,17 @@ import { type LevelState, levelProvider, useLevelState } from '../state/levelNot
 const loadCompletion = () => import('../components/CompletedLevelWidget');
 const CompletedLevelWidget = lazy(async () => ({ default: (await loadCompletion()).CompletedLevelWidget }));
 export const COMPLETION_PREFETCH_MS = 1500;
+
+/** A new game screen on top of the stack (the level select screen opens one for the level picked). */
+export function openGameScreen() {
+  navigation.pushScreen('game', () => <GameScreen />);
+}
+
+/** The level select screen over the game screen; its code is fetched on first use. */
+export const openLevelScreen = openLazily(async () => {
+  const { LevelScreen } = await import('./LevelScreen');
+  return () => navigation.pushScreen('levels', (id) => <LevelScreen routeId={id} onPlay={openGameScreen} />);
+});
 
 const stateKeys = new WeakMap<LevelState, string>();
 let keyCount = 0;
@@ -63,7 +76,7 @@ export function GameScreen() {
   return (
     <NetworkAwareWidget>
       <div className="game-screen">
-        <CustomAppBar />
+        <CustomAppBar onLevelList={openLevelScreen} />
         <div className="game-body">
           <AssetImage path="assets/images/screenBg.png" fit="cover" className="cover-background" />
           <LevelArea>

@@ -2,14 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { navigation, navigatorStore } from '../app/navigation';
 import { LevelState, levelProvider } from '../state/levelNotifier';
 import { screenNames, settle, showShell } from '../test/showShell';
+import { openGameScreen } from './GameScreen';
 import { cellKind, LevelScreen, localDateTime, TOAST_MS } from './LevelScreen';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function showLevels(maxLevel: number, currentLevel = maxLevel) {
-  const shown = showShell(() => <LevelScreen routeId={navigatorStore.getState().routes[0].id} />);
-  act(() => levelProvider.setState({ state: new LevelState(maxLevel, currentLevel) }));
+  const shown = showShell(() => (
+    <LevelScreen routeId={navigatorStore.getState().routes[0].id} onPlay={openGameScreen} />
+  ));
+  act(() => levelProvider.setState({ state: new LevelState({ maxLevel, currentLevel }) }));
   return shown;
 }
 
@@ -54,7 +57,7 @@ describe('level select screen', () => {
     expect(toast()).toBe('Level 5 is locked!');
     act(() => vi.advanceTimersByTime(1));
     expect(toast()).toBeNull();
-    expect(levelProvider.getState().state).toEqual(new LevelState(2, 2));
+    expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 2, currentLevel: 2 }));
     expect(storage.writes).toEqual([]);
     expect(screenNames()).toEqual(['test']);
   });
@@ -63,7 +66,7 @@ describe('level select screen', () => {
     showLevels(7);
     fireEvent.click(cell('Level 3, passed'));
     await settle();
-    expect(levelProvider.getState().state).toEqual(new LevelState(7, 3));
+    expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 7, currentLevel: 3 }));
     expect(screenNames()).toEqual(['test', 'game']);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('LEVEL 3');
   });
@@ -78,7 +81,7 @@ describe('level select screen', () => {
   it('the back button returns to the screen beneath', () => {
     const shown = showShell(() => <div data-testid="beneath" />);
     act(() => {
-      navigation.pushScreen('levels', (id: number) => <LevelScreen routeId={id} />);
+      navigation.pushScreen('levels', (id: number) => <LevelScreen routeId={id} onPlay={openGameScreen} />);
     });
     expect(screenNames()).toEqual(['test', 'levels']);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

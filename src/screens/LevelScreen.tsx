@@ -11,7 +11,6 @@ import type { AppLocalizations } from '../i18n/appLocalizations';
 import { useAppLocalizations } from '../i18n/useLocalizations';
 import { log, platform } from '../platform';
 import { type LevelNotifier, type LevelState, levelProvider, useLevelState } from '../state/levelNotifier';
-import { GameScreen } from './GameScreen';
 import './levelScreen.css';
 
 export const LEVEL_CELLS = 100;
@@ -40,17 +39,14 @@ function cellName(texts: AppLocalizations, level: number, kind: CellKind) {
   return `${texts.levelWord} ${level}, ${state}`;
 }
 
-function openLevel(notifier: LevelNotifier, level: number) {
-  notifier.setCurrentLevel(level);
-  navigation.pushScreen('game', () => <GameScreen />);
-}
-
+// `_levelButton` and `_levelGrid` keep their underscore: the game's names for this screen's own pieces.
 function _levelButton(
   level: number,
   maxLevel: number,
   notifier: LevelNotifier,
   texts: AppLocalizations,
   showLocked: (level: number) => void,
+  onPlay: () => void,
 ) {
   const kind = cellKind(level, maxLevel);
   return (
@@ -59,7 +55,11 @@ function _levelButton(
       type="button"
       className={`level-cell ${kind}`}
       aria-label={cellName(texts, level, kind)}
-      onClick={() => (kind === 'locked' ? showLocked(level) : openLevel(notifier, level))}
+      onClick={() => {
+        if (kind === 'locked') return showLocked(level);
+        notifier.setCurrentLevel(level);
+        onPlay();
+      }}
     >
       <span className="level-circle" aria-hidden="true">
         {level}
@@ -83,12 +83,13 @@ function _levelGrid(
   notifier: LevelNotifier,
   texts: AppLocalizations,
   showLocked: (level: number) => void,
+  onPlay: () => void,
   scroller?: RefObject<HTMLDivElement | null>,
 ) {
   return (
     <div className="level-grid" ref={scroller}>
       {Array.from({ length: LEVEL_CELLS }, (_, i) =>
-        _levelButton(i + 1, state.maxLevel, notifier, texts, showLocked),
+        _levelButton(i + 1, state.maxLevel, notifier, texts, showLocked, onPlay),
       )}
     </div>
   );
@@ -107,8 +108,11 @@ function useToast() {
   return { toast, show };
 }
 
-/** The level select screen: 100 numbered circles, the unlocked ones open a new game screen on top. */
-export function LevelScreen({ routeId }: { routeId: number }) {
+/**
+ * The level select screen: 100 numbered circles; picking an unlocked one makes it the current level
+ * and calls `onPlay`, which opens a new game screen on top (the opener knows the game screen).
+ */
+export function LevelScreen({ routeId, onPlay }: { routeId: number; onPlay: () => void }) {
   const texts = useAppLocalizations();
   // Followed while beneath a game screen too, so that a level unlocked there is open on the way back.
   const state = useLevelState();
@@ -118,6 +122,7 @@ export function LevelScreen({ routeId }: { routeId: number }) {
   const scroller = useKeptScroll<HTMLDivElement>();
 
   const now = () => localDateTime(platform().clock.date());
+  // Three timing lines on every drawing, kept word for word: testers search the log for them.
   log(`LevelScreen started: ${now()}`);
   log(`Provider loaded: ${now()}`);
   log(`Notifier loaded: ${now()}`);
@@ -142,7 +147,7 @@ export function LevelScreen({ routeId }: { routeId: number }) {
       </header>
       <div className="level-screen-body">
         <AssetImage path={BACKGROUND} fit="cover" className="cover-background" />
-        {_levelGrid(state, notifier, texts, (level) => show(`Level ${level} is locked!`), scroller)}
+        {_levelGrid(state, notifier, texts, (level) => show(`Level ${level} is locked!`), onPlay, scroller)}
       </div>
       <BannerAdWidget />
       {toast && (

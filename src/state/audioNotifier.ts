@@ -118,6 +118,7 @@ export const audioProvider = defineStore<AudioNotifier>((set, get) => {
     isMusicPlaying: false,
 
     async loadSettings() {
+      // Kept word for word (doubled on purpose): support and testers search the log for it.
       log('loadSettingsloadSettings');
       const prefs = platform().preferences;
       const musicEnabled = (await prefs.getBool(PrefKeys.musicEnabled)) ?? true;
@@ -127,6 +128,7 @@ export const audioProvider = defineStore<AudioNotifier>((set, get) => {
     },
 
     async playBackgroundMusic() {
+      // Both markers are kept word for word: the second one shows the music was not already on.
       log('playBackgroundMusic1');
       if (!get().settings.musicEnabled || get().isMusicPlaying) return;
       log('playBackgroundMusic2');
@@ -135,6 +137,7 @@ export const audioProvider = defineStore<AudioNotifier>((set, get) => {
     },
 
     async stopBackgroundMusic() {
+      // Kept word for word: support and testers search the log for this line.
       log('Stop Background Music called');
       const state = music();
       stopWaiting(state);
@@ -176,5 +179,3 @@ export const audioProvider = defineStore<AudioNotifier>((set, get) => {
     },
   };
 });
-
-export const useAudioSettings = () => audioProvider((s) => s.settings);

@@ -16,6 +16,7 @@ export const coinProvider = defineStore<CoinNotifier>((set, get) => ({
   coins: 0,
   async loadCoins() {
     const stored = await platform().preferences.getInt(PrefKeys.coins);
+    // Kept word for word: support and testers search the log for this line.
     log(`prefs.getInt('coins') ${stored ?? 'null'}`);
     set({ coins: stored ?? 0 });
   },

@@ -2,14 +2,22 @@ import { log, platform } from '../platform';
 import { defineStore } from './container';
 import { PrefKeys } from './pref';
 
+/**
+ * The level shown and the highest unlocked level. Both are plain numbers, so the constructor takes
+ * them by name: two positional numbers are too easy to swap. `copyWith` takes the shown level first,
+ * the one that always changes.
+ */
 export class LevelState {
-  constructor(
-    readonly maxLevel: number,
-    readonly currentLevel: number,
-  ) {}
+  readonly currentLevel: number;
+  readonly maxLevel: number;
+
+  constructor({ currentLevel, maxLevel }: { currentLevel: number; maxLevel: number }) {
+    this.currentLevel = currentLevel;
+    this.maxLevel = maxLevel;
+  }
 
   copyWith(currentLevel: number, maxLevel?: number): LevelState {
-    return new LevelState(maxLevel ?? this.maxLevel, currentLevel);
+    return new LevelState({ currentLevel, maxLevel: maxLevel ?? this.maxLevel });
   }
 }
 
@@ -31,15 +39,16 @@ export const levelProvider = defineStore<LevelNotifier>((set, get) => {
       .catch((error) => log(`saving progress failed: ${error}`));
   };
   return {
-    state: new LevelState(1, 1),
+    state: new LevelState({ currentLevel: 1, maxLevel: 1 }),
     async loadLevels() {
       const prefs = platform().preferences;
       const maxLevel = (await prefs.getInt(PrefKeys.maxLevel)) ?? 1;
       const currentLevel = (await prefs.getInt(PrefKeys.currentLevel)) ?? 1;
-      set({ state: new LevelState(maxLevel, currentLevel) });
+      set({ state: new LevelState({ currentLevel, maxLevel }) });
     },
     addLevel() {
       const { state } = get();
+      // Kept word for word, two blanks included: support and testers search the log for both lines.
       log(`state.currentLevel1  ${state.currentLevel}`);
       const next =
         state.currentLevel < state.maxLevel

@@ -10,7 +10,7 @@ describe('level progress', () => {
   it('starts at level 1 on an empty store', async () => {
     freshGame();
     await levelProvider.getState().loadLevels();
-    expect(levelProvider.getState().state).toEqual(new LevelState(1, 1));
+    expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 1, currentLevel: 1 }));
   });
 
   it.each([
@@ -25,7 +25,9 @@ describe('level progress', () => {
     await levelProvider.getState().loadLevels();
     storage.writes.length = 0;
     levelProvider.getState().addLevel();
-    expect(levelProvider.getState().state).toEqual(new LevelState(nextMax, nextCurrent));
+    expect(levelProvider.getState().state).toEqual(
+      new LevelState({ maxLevel: nextMax, currentLevel: nextCurrent }),
+    );
     await flush();
     expect(storage.writes).toEqual(['maxLevel', 'currentLevel']);
     expect([await prefs.getInt('maxLevel'), await prefs.getInt('currentLevel')]).toEqual([
@@ -47,9 +49,9 @@ describe('level progress', () => {
     await levelProvider.getState().loadLevels();
     levelProvider.getState().setCurrentLevel(3);
     await flush();
-    levelProvider.setState({ state: new LevelState(1, 1) });
+    levelProvider.setState({ state: new LevelState({ maxLevel: 1, currentLevel: 1 }) });
     await levelProvider.getState().loadLevels();
-    expect(levelProvider.getState().state).toEqual(new LevelState(7, 3));
+    expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 7, currentLevel: 3 }));
   });
 
   it('replaces the value on every change, even to the same numbers', () => {

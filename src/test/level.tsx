@@ -43,3 +43,22 @@ export async function expectNoCompletionOnceRemoved(
   passTime(5000);
   expect(onComplete).not.toHaveBeenCalled();
 }
+
+/**
+ * The mark stays for 1000 ms and is then cleared; a right one completes the level at that moment
+ * (levels whose completion delay is 1000 ms), a wrong one never.
+ */
+export function expectMarkFor1000ms(expected: string, onComplete: () => void) {
+  expect(shownMark()).toBe(expected);
+  passTime(999);
+  expect(shownMark()).toBe(expected);
+  expect(onComplete).not.toHaveBeenCalled();
+  passTime(1);
+  expect(shownMark()).toBeNull();
+  expect(onComplete).toHaveBeenCalledTimes(expected === '✔️' ? 1 : 0);
+}
+
+/** jsdom has no layout: gives an element the page rectangle a browser would measure. */
+export function placeAt(element: Element, left: number, top: number, width: number, height: number) {
+  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
+}

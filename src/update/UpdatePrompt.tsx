@@ -2,7 +2,7 @@ import { navigation } from '../app/navigation';
 import { settings } from '../app/settings';
 import { log, platform } from '../platform';
 import { AlertBox } from './AlertBox';
-import type { VersionFile } from './updateChecker';
+import type { VersionFile } from './version';
 
 /**
  * The update prompt (its texts are English in every language). "Later" exists only when the update

@@ -2,7 +2,7 @@ import { settings } from '../app/settings';
 import { log, platform } from '../platform';
 import type { HttpResponse } from '../platform/versionFile';
 import { PrefKeys } from '../state/pref';
-import { compareVersions, parseVersion, versionText } from './version';
+import { compareVersions, parseVersion, type VersionFile, versionText } from './version';
 
 /** At most one check every 48 hours. */
 export const CHECK_INTERVAL_MS = 172_800_000;
@@ -12,12 +12,6 @@ export const CHECK_INTERVAL_MS = 172_800_000;
  * without a limit of its own, so a request that never answers must not hold it forever.
  */
 export const VERSION_REQUEST_TIMEOUT_MS = 10_000;
-
-export interface VersionFile {
-  latestVersion: string;
-  isRequired: boolean;
-  updateMessage: string;
-}
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -31,6 +25,7 @@ export async function shouldCheckVersion(): Promise<boolean> {
   const now = Math.trunc(clock.now());
   // A time in the future (a clock that was set wrong) would otherwise block every check until then.
   if (last <= now && now - last <= CHECK_INTERVAL_MS) {
+    // Kept word for word: support and testers search the log for this line.
     log('Too soon to check again');
     return false;
   }
@@ -115,6 +110,7 @@ export async function checkForUpdate(
   if (!file) return false;
   const own = await ownVersion();
   if (own === undefined) return false;
+  // These four lines are kept word for word: support and testers search the log for them.
   log(`latestv ${file.latestVersion}`);
   log(`currentVersion ${own}`);
   const current = parseVersion(own);

@@ -4,6 +4,13 @@
  */
 export type Version = readonly number[];
 
+/** The published version file, read (see `parseVersionFile`). */
+export interface VersionFile {
+  latestVersion: string;
+  isRequired: boolean;
+  updateMessage: string;
+}
+
 const DOTTED_DECIMAL = /^\d+(\.\d+)*$/;
 
 /** The parts of a dotted decimal version, or undefined for any other text. */

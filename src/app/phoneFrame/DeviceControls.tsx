@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../components/Icon';
 import { useTr } from '../../i18n/useLocalizations';
-import type { SimulatedMotion } from '../../platform/motion';
+import type { SimulatedPhone } from '../../platform/motionService';
 import { ScreenLightSlider } from './ScreenLight';
 import { ChargerPlug } from './StatusStrip';
 import { deviceTexts } from './texts';
@@ -9,7 +9,7 @@ import type { StandIns } from './useDevice';
 import { useWatched } from './useDevice';
 
 /** The moves a phone can make that a computer cannot: shake it, lay it face down, turn it around. */
-export function MotionButtons({ phone }: { phone: SimulatedMotion }) {
+export function MotionButtons({ phone }: { phone: SimulatedPhone }) {
   const tr = useTr();
   const faceDown = useWatched(phone.faceDown);
   return (

@@ -1,7 +1,7 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import { useTr } from '../../i18n/useLocalizations';
 import { pageVectorToScreen } from '../../levels/kit/levelArea';
-import type { SimulatedMotion } from '../../platform/motion';
+import type { SimulatedPhone } from '../../platform/motionService';
 import { MotionButtons } from './DeviceControls';
 import { ScreenLightSlider } from './ScreenLight';
 import { deviceTexts } from './texts';
@@ -25,7 +25,7 @@ const pulledDown = (p: Pull, event: PointerEvent<HTMLElement>) =>
  * (and, on a phone without motion sensors, the moves the player makes instead). A tap on the
  * handle, a pull past half its height, or Enter opens it; a tap below it or a push up closes it.
  */
-export function ScreenShade({ motion }: { motion: SimulatedMotion | null }) {
+export function ScreenShade({ motion }: { motion: SimulatedPhone | null }) {
   const tr = useTr();
   const [open, setOpen] = useState(false);
   const [pulled, setPulled] = useState<number | null>(null);

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform';
 import { type BatteryReading, batteryStandIn, type SimulatedBattery } from '../../platform/battery';
 import { SimulatedBrightness } from '../../platform/brightness';
-import type { SimulatedMotion } from '../../platform/motion';
-import { type MotionStandIn, Watched } from '../../platform/motionService';
+import { type MotionStandIn, type SimulatedPhone, Watched } from '../../platform/motionService';
 
 const NEVER = new Watched(false);
 const NO_STAND_IN = new Watched<MotionStandIn | null>(null);
@@ -25,7 +24,7 @@ export interface StandIns {
   /** The game's own screen light, where the screen's brightness cannot be read. */
   light: SimulatedBrightness | null;
   /** The phone the player shakes, lays face down and turns, once the device has shown it has no sensors. */
-  motion: SimulatedMotion | null;
+  motion: SimulatedPhone | null;
 }
 
 /** The simulated parts this run uses in place of the device's own. */
