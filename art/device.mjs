@@ -1,5 +1,5 @@
 // Pictures of the levels solved with the phone itself: the clock, the panda (asleep, awake, in its
-// box), the bird, the battery signs, the champagne, the lamps and their push button.
+// box), the bird, the battery signs, and the champagne.
 import {
   circle,
   ellipse,
@@ -351,49 +351,6 @@ const pop = () =>
     ];
   });
 
-// ---------------------------------------------------------------------------------------------
-// The lamp (a bulb, lit or off) and the blue push button (up or pressed).
-
-function lamp(lit) {
-  return picture(160, 160, (use) => {
-    const greyFilter = {
-      def: '<filter id="lampOff"><feColorMatrix type="saturate" values="0"/><feComponentTransfer><feFuncR type="linear" slope="0.75"/><feFuncG type="linear" slope="0.75"/><feFuncB type="linear" slope="0.75"/></feComponentTransfer></filter>',
-      fill: 'url(#lampOff)',
-    };
-    if (!lit) return [group(emoji('light-bulb', 20, 20, 120), { filter: use(greyFilter) })];
-    const glow = use(radial(['#fff59dff', '#fff59d88', '#fff59d00']));
-    const rays = Array.from({ length: 8 }, (_, i) => {
-      const a = (i / 8) * 2 * Math.PI;
-      return line(
-        (80 + 62 * Math.cos(a)).toFixed(1),
-        (72 + 62 * Math.sin(a)).toFixed(1),
-        (80 + 76 * Math.cos(a)).toFixed(1),
-        (72 + 76 * Math.sin(a)).toFixed(1),
-        { stroke: '#ffca28', strokeWidth: 6, strokeLinecap: 'round' },
-      );
-    });
-    return [circle(80, 72, 78, { fill: glow }), ...rays, emoji('light-bulb', 20, 20, 120)];
-  });
-}
-
-function pushButton(pressed) {
-  return picture(120, 120, (use) => {
-    const base = use(linear(['#cfd8dc', '#78909c']));
-    const cap = use(
-      radial(pressed ? ['#1e88e5', '#0d47a1'] : ['#64b5f6', '#1976d2', '#0d47a1'], { cy: 0.35 }),
-    );
-    const lift = pressed ? 6 : 18;
-    return [
-      ellipse(60, 92, 54, 20, { fill: '#000', opacity: 0.15 }),
-      ellipse(60, 86, 52, 20, { fill: base }),
-      rect(22, 84 - lift, 76, lift, { fill: pressed ? '#0d47a1' : '#1565c0' }),
-      ellipse(60, 84, 38, 14, { fill: '#0d47a1' }),
-      ellipse(60, 84 - lift, 38, 14, { fill: cap }),
-      ellipse(50, 80 - lift, 14, 5, { fill: '#ffffff', opacity: pressed ? 0.2 : 0.45 }),
-    ];
-  });
-}
-
 export default {
   'assets/levels/clock.png': clock,
   'assets/level37/panda_sleep.png': () => panda(false),
@@ -406,8 +363,4 @@ export default {
   'assets/level44/red.jpg': () => batterySign(true),
   'assets/level45/1.png': bottle,
   'assets/level45/2.png': pop,
-  'assets/level39/LampOn.png': () => lamp(true),
-  'assets/level39/LampOff.png': () => lamp(false),
-  'assets/level39/BlueButtonUp.png': () => pushButton(false),
-  'assets/level39/BlueButtonDown.png': () => pushButton(true),
 };

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useTap } from './useTap';
 
 export interface TapButtonProps {
@@ -11,7 +11,10 @@ export interface TapButtonProps {
   disabled?: boolean;
 }
 
-/** A button that answers every tap, also one that comes right after a drag. */
+/**
+ * A button that answers every tap, also one that comes right after a drag. While a finger is on it,
+ * it carries `data-pressed`, for the pressed look.
+ */
 export function TapButton({
   onTap,
   label,
@@ -20,11 +23,23 @@ export function TapButton({
   style,
   disabled,
 }: TapButtonProps) {
-  const tap = useTap(() => {
-    if (!disabled) onTap();
-  });
+  const [pressed, setPressed] = useState(false);
+  const tap = useTap(
+    () => {
+      if (!disabled) onTap();
+    },
+    { onPress: () => setPressed(true), onRelease: () => setPressed(false) },
+  );
   return (
-    <button type="button" aria-label={label} className={className} style={style} disabled={disabled} {...tap}>
+    <button
+      type="button"
+      aria-label={label}
+      className={className}
+      style={style}
+      disabled={disabled}
+      data-pressed={pressed || undefined}
+      {...tap}
+    >
       {children}
     </button>
   );
