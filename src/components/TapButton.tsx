@@ -9,6 +9,8 @@ export interface TapButtonProps {
   className?: string;
   style?: CSSProperties;
   disabled?: boolean;
+  /** For a toggle: whether it is pressed (selected) now. */
+  pressed?: boolean;
 }
 
 /** A button that answers every tap, also one that comes right after a drag. */
@@ -19,12 +21,21 @@ export function TapButton({
   className = 'plain-button',
   style,
   disabled,
+  pressed,
 }: TapButtonProps) {
   const tap = useTap(() => {
     if (!disabled) onTap();
   });
   return (
-    <button type="button" aria-label={label} className={className} style={style} disabled={disabled} {...tap}>
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      className={className}
+      style={style}
+      disabled={disabled}
+      {...tap}
+    >
       {children}
     </button>
   );
