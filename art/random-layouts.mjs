@@ -83,7 +83,11 @@ function seaside(use) {
     // the sea, with the sunset drawn on it in a broken golden streak
     rect(0, 300, 800, 300, { fill: sea }),
     ...[0, 1, 2, 3, 4, 5].map((i) =>
-      rect(560 + (i % 2) * 30 - i * 4, 316 + i * 22, 100 - i * 10, 6, { rx: 3, fill: '#ffe082', opacity: 0.8 }),
+      rect(560 + (i % 2) * 30 - i * 4, 316 + i * 22, 100 - i * 10, 6, {
+        rx: 3,
+        fill: '#ffe082',
+        opacity: 0.8,
+      }),
     ),
     ...[0, 1, 2].map((i) =>
       path(`M${20 + i * 260} ${420 + i * 30}q30 -14 60 0t60 0t60 0`, {
