@@ -1,4 +1,4 @@
-// Pictures for levels 9 to 12: vegetables under a band of hay-covered soil, a parking bay hidden
+// Pictures for levels 9 to 12: vegetables under a band of earth, a parking bay hidden
 // under a car, flower plants counted by their branches with number tiles, and a snowy playground.
 import { paintedNumber } from './common.mjs';
 import { circle, ellipse, emoji, group, line, linear, path, picture, polygon, radial, rect } from './kit.mjs';
@@ -207,100 +207,64 @@ const potato = () =>
     ];
   });
 
-/** A haystack standing on (cx, base): a rounded cone of straw laid in rows. */
-function haystack(cx, base, width, height, use) {
-  const straw = use(linear(['#ffe48a', '#f2c14e', '#d99a1e']));
-  const left = cx - width / 2;
-  const right = cx + width / 2;
-  const top = base - height;
-  const outline = `M${left} ${base}C${left + width * 0.02} ${top + height * 0.45} ${cx - width * 0.22} ${top} ${cx} ${top}C${cx + width * 0.22} ${top} ${right - width * 0.02} ${top + height * 0.45} ${right} ${base}Z`;
-  const clip = `hay${Math.round(cx)}`;
-  // rows of straw ends, each row a line of little downward scallops
-  const rows = [0.28, 0.46, 0.64, 0.82].map((t) => {
-    const y = top + height * t;
-    const step = 22;
-    let d = `M${left - step} ${y}`;
-    for (let x = left - step; x < right + step; x += step) d += `q${step / 2} 14 ${step} 0`;
-    return path(d, {
-      fill: 'none',
-      stroke: '#c98a12',
-      strokeWidth: 3.5,
-      strokeLinecap: 'round',
-      opacity: 0.8,
-    });
-  });
-  const strands = Array.from({ length: 12 }, (_, i) => {
-    const x = left + (width * (i + 0.5)) / 12;
-    const y = top + height * (0.2 + ((i * 37) % 70) / 100);
-    return path(`M${x} ${y}l${i % 2 ? 5 : -5} 16`, {
-      stroke: '#fff3c4',
-      strokeWidth: 2.5,
-      strokeLinecap: 'round',
-      opacity: 0.8,
-    });
-  });
-  const loose = [
-    [cx - 10, top + 4, -14, -18],
-    [cx + 6, top + 2, 10, -20],
-    [left + 8, base - 30, -22, 4],
-    [right - 8, base - 36, 22, 2],
-  ].map(([x, y, dx, dy]) =>
-    path(`M${x} ${y}l${dx} ${dy}`, { stroke: '#e0a92e', strokeWidth: 3, strokeLinecap: 'round' }),
-  );
-  return group([
-    shadow(cx, base + 2, width * 0.55, 10, 0.3),
-    `<clipPath id="${clip}"><path d="${outline}"/></clipPath>`,
-    path(outline, { fill: straw }),
-    group([...rows, ...strands], { clipPath: `url(#${clip})` }),
-    path(outline, { fill: 'none', stroke: '#a86f00', strokeWidth: 3 }),
-    ...loose,
-    path(
-      `M${cx - width * 0.26} ${top + height * 0.4}Q${cx - width * 0.18} ${top + height * 0.12} ${cx - 4} ${top + 8}`,
-      {
-        fill: 'none',
-        stroke: '#fffbe6',
-        strokeWidth: 6,
-        strokeLinecap: 'round',
-        opacity: 0.6,
-      },
-    ),
-  ]);
-}
-
+/**
+ * A band of earth lifted off the field: grass along its top, then deeper and darker layers of soil
+ * with clods, stones and roots, solid all the way down, so nothing growing under it shows through.
+ */
 const soil = () =>
   picture(780, 280, (use) => {
-    const earth = use(linear(['#8d6e63', '#6d4c41', '#5d4037']));
-    const pebbles = Array.from({ length: 46 }, (_, i) => {
+    const earth = use(linear(['#8d6e63', '#6d4c41', '#4e342e']));
+    const clods = Array.from({ length: 70 }, (_, i) => {
       const x = (i * 173.3) % 780;
-      const y = 40 + ((i * 97.7) % 230);
-      return ellipse(x.toFixed(1), y.toFixed(1), 4 + (i % 4) * 2, 3 + (i % 3) * 1.5, {
-        fill: i % 3 ? '#4e342e' : '#a1887f',
-        opacity: 0.55,
+      const y = 36 + ((i * 97.7) % 236);
+      return ellipse(x.toFixed(1), y.toFixed(1), 4 + (i % 4) * 2.5, 3 + (i % 3) * 1.5, {
+        fill: i % 3 ? '#3e2723' : '#a1887f',
+        opacity: 0.5,
       });
     });
-    const grass = Array.from({ length: 40 }, (_, i) => {
-      const x = i * 20 + 4;
-      return path(`M${x} 22Q${x + 2} 6 ${x + 6} 0Q${x + 6} 12 ${x + 10} 22Z`, {
+    const stones = [
+      [90, 120, 16, 10],
+      [310, 200, 20, 12],
+      [520, 110, 14, 9],
+      [700, 215, 18, 11],
+      [210, 250, 12, 8],
+    ].map(([x, y, rx, ry]) =>
+      group([
+        ellipse(x, y, rx, ry, { fill: '#9e9e9e' }),
+        ellipse(x - rx * 0.3, y - ry * 0.35, rx * 0.45, ry * 0.3, { fill: '#e0e0e0', opacity: 0.7 }),
+      ]),
+    );
+    const grass = Array.from({ length: 52 }, (_, i) => {
+      const x = i * 15 + 2;
+      return path(`M${x} 24Q${x + 2} 6 ${x + 6} 0Q${x + 6} 12 ${x + 10} 24Z`, {
         fill: i % 2 ? '#7cb342' : '#9ccc65',
       });
     });
-    return [
-      rect(0, 0, 780, 280, { fill: earth }),
-      rect(0, 16, 780, 10, { fill: '#558b2f' }),
-      ...grass,
-      ...pebbles,
-      // little roots in the earth
-      path('M40 240q20-20 40-6t40-10M600 250q18-16 36-4t34-12', {
+    // Wavy layers of the earth, darker the deeper they lie.
+    const layers = [90, 160, 225].map((y, i) =>
+      path(`M0 ${y}q65-14 130 0t130 0t130 0t130 0t130 0t130 0`, {
         fill: 'none',
         stroke: '#3e2723',
+        strokeWidth: 5 + i * 2,
+        opacity: 0.22 + i * 0.08,
+      }),
+    );
+    return [
+      rect(0, 0, 780, 280, { fill: earth }),
+      rect(0, 18, 780, 10, { fill: '#558b2f' }),
+      ...layers,
+      ...grass,
+      ...clods,
+      ...stones,
+      // roots reaching down through the earth
+      path('M40 60q20 40 6 80t14 60M400 50q-16 50 4 90t-10 70M640 58q24 36 8 76', {
+        fill: 'none',
+        stroke: '#d7ccc8',
         strokeWidth: 3,
         strokeLinecap: 'round',
-        opacity: 0.5,
+        opacity: 0.45,
       }),
-      haystack(135, 262, 230, 220, use),
-      haystack(395, 268, 250, 236, use),
-      haystack(655, 262, 230, 214, use),
-      rect(0, 270, 780, 10, { fill: '#3e2723', opacity: 0.35 }),
+      rect(0, 268, 780, 12, { fill: '#3e2723', opacity: 0.45 }),
     ];
   });
 

@@ -240,3 +240,23 @@ describe('both languages on a small phone', () => {
     await context.close();
   });
 });
+
+describe('a low phone', () => {
+  it.each([
+    [58, 'Suspects A, B and C', 'A'],
+    [60, 'People A to E', 'A'],
+  ])(
+    'keeps the picture of level %i clear of its letters on a 360 × 640 screen',
+    async (level, name, first) => {
+      const { page, context } = await openLevel(game, level, {
+        context: { ...phone, viewport: { width: 360, height: 640 } },
+      });
+      const scene = await boxOf(picture(page, name));
+      const letter = await boxOf(button(page, first));
+      const question = await boxOf(page.getByRole('heading', { level: 2 }));
+      expect(scene.y).toBeGreaterThanOrEqual(question.y + question.height);
+      expect(scene.y + scene.height).toBeLessThanOrEqual(letter.y);
+      await context.close();
+    },
+  );
+});

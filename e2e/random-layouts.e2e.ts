@@ -1,23 +1,14 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import {
-  centerOf,
-  openLevel,
-  type OpenOptions,
-  touchDrag,
-  typeOnKeypad,
-  useGame,
-  waitForCompletion,
-  waitForLevel,
-} from './harness';
+import { centerOf, type OpenOptions, touchDrag, useGame, waitForCompletion } from './harness';
+import { arriveAt as arriveFromBefore, boxOf, expectSolved, resultMark as mark } from './levelChecks';
 
 const game = useGame();
 
-const mark = (page: Page) => page.locator('.result-mark');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** A seeded Math.random in place before the game starts, so a layout can be replayed by its seed. */
-const seeded = (seed: number) => (s: number) => {
-  let a = s >>> 0;
+function seedRandom(seed: number) {
+  let a = seed >>> 0;
   Math.random = () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
@@ -25,47 +16,17 @@ const seeded = (seed: number) => (s: number) => {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  return seed;
-};
+}
 
-/**
- * The level before `level`, skipped with stored coins, and then `level` itself, as a player who got
- * there would meet it; the page clock runs in real time but can skip the levels' delays.
- */
-async function arriveAt(level: number, options: OpenOptions & { seed?: number } = {}) {
-  const opened = await openLevel(game, level - 1, {
+/** Skips the level before `level` and goes on to it, with the game's random layouts seeded when asked. */
+const arriveAt = (level: number, options: OpenOptions & { seed?: number } = {}) =>
+  arriveFromBefore(game, level, {
     ...options,
-    stored: { coins: 10, ...options.stored },
     before: async (context, page, cdp) => {
-      await page.clock.install();
-      if (options.seed !== undefined) await context.addInitScript(seeded(options.seed), options.seed);
+      if (options.seed !== undefined) await context.addInitScript(seedRandom, options.seed);
       await options.before?.(context, page, cdp);
     },
   });
-  const { page } = opened;
-  await button(page, 'Skip level').tap();
-  await waitForCompletion(page);
-  await page.getByRole('button', { name: /^(Next|Үргэлжлүүлэх)$/ }).tap();
-  await waitForLevel(page, level);
-  // every third level is followed by an interstitial
-  if ((level - 1) % 3 === 0) {
-    await page.getByRole('dialog', { name: 'Test Ad' }).waitFor();
-    await button(page, 'Close').tap();
-  }
-  return opened;
-}
-
-async function expectSolved(page: Page, delayMs: number) {
-  await expect(mark(page).textContent()).resolves.toBe('✔️');
-  await page.clock.fastForward(delayMs);
-  await waitForCompletion(page);
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not shown');
-  return box;
-}
 
 /** Whether a tap at the centre of `locator` reaches it (or something inside it). */
 const takesTapAtCentre = (locator: Locator) =>
@@ -78,7 +39,8 @@ const takesTapAtCentre = (locator: Locator) =>
 describe('level 32', () => {
   it('matches all fifteen pairs by touch, a wrong try and a double tap doing no harm', async () => {
     const { page, context } = await arriveAt(32);
-    const tile = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}( \\(matched\\))?$`) });
+    const tile = (name: string) =>
+      page.getByRole('button', { name: new RegExp(`^${name}( \\(matched\\))?$`) });
     await tile('Sun').tap();
     await tile('Sun').tap();
     await expect(tile('Sun').getAttribute('aria-pressed')).resolves.toBe('true');
@@ -168,20 +130,26 @@ describe('level 34', () => {
 });
 
 describe('level 36', () => {
-  it.each([36, 7, 2024])('finds the three "%" in the field and the one in the question (seed %i)', async (seed) => {
-    const { page, context } = await arriveAt(36, { seed, context: { viewport: { width: 360, height: 640 } } });
-    const percents = page.getByRole('button', { name: 'Percent sign' });
-    await expect(percents.count()).resolves.toBe(4);
-    // However densely the symbols lie, every "%" is what a finger at its centre touches.
-    for (let i = 0; i < 4; i++) expect(await takesTapAtCentre(percents.nth(i))).toBe(true);
-    for (let i = 0; i < 4; i++) {
-      const at = await centerOf(page, percents.nth(i));
-      await page.touchscreen.tap(at.x, at.y);
-    }
-    await page.clock.fastForward(1000);
-    await waitForCompletion(page);
-    await context.close();
-  });
+  it.each([36, 7, 2024])(
+    'finds the three "%" in the field and the one in the question (seed %i)',
+    async (seed) => {
+      const { page, context } = await arriveAt(36, {
+        seed,
+        context: { viewport: { width: 360, height: 640 } },
+      });
+      const percents = page.getByRole('button', { name: 'Percent sign' });
+      await expect(percents.count()).resolves.toBe(4);
+      // However densely the symbols lie, every "%" is what a finger at its centre touches.
+      for (let i = 0; i < 4; i++) expect(await takesTapAtCentre(percents.nth(i))).toBe(true);
+      for (let i = 0; i < 4; i++) {
+        const at = await centerOf(page, percents.nth(i));
+        await page.touchscreen.tap(at.x, at.y);
+      }
+      await page.clock.fastForward(1000);
+      await waitForCompletion(page);
+      await context.close();
+    },
+  );
 });
 
 describe('level 54', () => {
@@ -197,11 +165,14 @@ describe('level 54', () => {
     );
     for (const [i, a] of boxes.entries())
       for (const b of boxes.slice(i + 1)) {
-        const overlap = Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) *
+        const overlap =
+          Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) *
           Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
         expect(overlap / (a.w * a.h)).toBeLessThan(0.8);
       }
-    await expect(page.getByRole('heading', { level: 2 }).getByRole('img', { name: '🌟' }).count()).resolves.toBe(1);
+    await expect(
+      page.getByRole('heading', { level: 2 }).getByRole('img', { name: '🌟' }).count(),
+    ).resolves.toBe(1);
     // The field scrolls: the lowest stars come into view by finger.
     const field = await boxOf(page.getByTestId('star-field'));
     await page.getByTestId('star-field').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -258,6 +229,3 @@ describe('level 56', () => {
     await context.close();
   });
 });
-
-// Keeps the keypad helper from the harness in use for the levels that answer by typing.
-void typeOnKeypad;

@@ -14,7 +14,7 @@ export function AddWidget({ targetCount, onAnswer }: AddWidgetProps) {
   const { add, subtract } = addProvider.getState();
   return (
     <div className="keypad-row counter">
-      <TapButton className="key-button" label="Minus" onTap={subtract}>
+      <TapButton className="key-button counter-key" label="Minus" onTap={subtract}>
         <Icon name="remove" size={40} />
       </TapButton>
       <div className="keypad-display" style={{ width: 80, height: 40 }}>
@@ -23,7 +23,7 @@ export function AddWidget({ targetCount, onAnswer }: AddWidgetProps) {
           {value}
         </output>
       </div>
-      <TapButton className="key-button" label="Plus" onTap={add}>
+      <TapButton className="key-button counter-key" label="Plus" onTap={add}>
         <Icon name="add" size={40} />
       </TapButton>
       <TapButton

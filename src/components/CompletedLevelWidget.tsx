@@ -67,7 +67,7 @@ export function CompletedLevelWithConfetti({ onNext }: CompletedLevelProps) {
 
   return (
     <div className="completion-view">
-      {questionText(praise)}
+      <div className="completion-praise">{questionText(praise)}</div>
       <div style={{ height: 64 }} />
       <div className="completion-coins">
         <AssetImage path="assets/images/coin.png" width={24} height={24} />

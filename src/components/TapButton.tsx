@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useTap } from './useTap';
 
 export interface TapButtonProps {
@@ -9,11 +9,14 @@ export interface TapButtonProps {
   className?: string;
   style?: CSSProperties;
   disabled?: boolean;
-  /** For a toggle: whether it is pressed (selected) now. */
-  pressed?: boolean;
+  /** For a toggle: whether it is switched on (selected) now; read out as pressed. */
+  toggled?: boolean;
 }
 
-/** A button that answers every tap, also one that comes right after a drag. */
+/**
+ * A button that answers every tap, also one that comes right after a drag. While a finger is on it,
+ * it carries `data-pressed`, for the pressed look.
+ */
 export function TapButton({
   onTap,
   label,
@@ -21,19 +24,24 @@ export function TapButton({
   className = 'plain-button',
   style,
   disabled,
-  pressed,
+  toggled,
 }: TapButtonProps) {
-  const tap = useTap(() => {
-    if (!disabled) onTap();
-  });
+  const [pressed, setPressed] = useState(false);
+  const tap = useTap(
+    () => {
+      if (!disabled) onTap();
+    },
+    { onPress: () => setPressed(true), onRelease: () => setPressed(false) },
+  );
   return (
     <button
       type="button"
       aria-label={label}
-      aria-pressed={pressed}
+      aria-pressed={toggled}
       className={className}
       style={style}
       disabled={disabled}
+      data-pressed={pressed || undefined}
       {...tap}
     >
       {children}

@@ -15,17 +15,10 @@ import './dialogs.css';
 export const SETTINGS_PANEL = { width: 320, height: 420 };
 const SCREEN_MARGIN = 36;
 
-/** An on/off switch: a track picture with the knob at the left end when on, at the right end when off. */
-function SettingSwitch({ on, label, onToggle }: { on: boolean; label: string; onToggle: () => void }) {
+/** The track picture with the knob at the left end when on, at the right end when off. */
+function SwitchPicture({ on }: { on: boolean }) {
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      aria-label={label}
-      className="setting-switch"
-      onClick={onToggle}
-    >
+    <span className="setting-switch" aria-hidden="true">
       <AssetImage
         path={on ? 'assets/images/active_bg.png' : 'assets/images/inactive_bg.png'}
         width={80}
@@ -38,17 +31,30 @@ function SettingSwitch({ on, label, onToggle }: { on: boolean; label: string; on
         className="setting-switch-knob"
         style={on ? { left: 8 } : { right: 8 }}
       />
-    </button>
+    </span>
   );
 }
 
+/**
+ * A music or sound row: icon, label and switch picture. The whole row is the switch, so a finger on
+ * the label or the icon toggles it too, and assistive tools hear a switch with its on/off state
+ * (the knob sits left when on, which the picture alone does not make plain).
+ */
 function SettingRow(props: { top: number; icon: string; label: string; on: boolean; onToggle: () => void }) {
   return (
-    <div className="settings-row" style={{ top: props.top }}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={props.on}
+      aria-label={props.label}
+      className="settings-row"
+      style={{ top: props.top }}
+      onClick={props.onToggle}
+    >
       <AssetImage path={props.icon} width={36} height={36} />
       <span className="settings-label">{props.label}</span>
-      <SettingSwitch on={props.on} label={props.label} onToggle={props.onToggle} />
-    </div>
+      <SwitchPicture on={props.on} />
+    </button>
   );
 }
 

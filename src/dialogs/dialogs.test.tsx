@@ -85,14 +85,18 @@ describe('settings dialog', () => {
     await settle();
     expect(audioProvider.getState().settings).toEqual({ musicEnabled: false, soundEnabled: true });
     expect(music.getAttribute('aria-checked')).toBe('false');
-    expect(music.querySelector('img')?.dataset.asset).toBe('assets/images/inactive_bg.png');
+    expect(music.querySelector('.setting-switch img')?.getAttribute('data-asset')).toBe(
+      'assets/images/inactive_bg.png',
+    );
     fireEvent.click(sound);
     await settle();
     expect(sound.getAttribute('aria-checked')).toBe('false');
     // A toggle from elsewhere shows too.
     await act(() => audioProvider.getState().toggleMusic());
     expect(music.getAttribute('aria-checked')).toBe('true');
-    expect(music.querySelector('img')?.dataset.asset).toBe('assets/images/active_bg.png');
+    expect(music.querySelector('.setting-switch img')?.getAttribute('data-asset')).toBe(
+      'assets/images/active_bg.png',
+    );
     expect(dialogLabels()).toEqual(['Settings']);
   });
 

@@ -115,7 +115,8 @@ export const PRAISE: readonly TextPair[] = [
   /* 2 */ { en: 'Well done!', mn: 'Сайн байна!' },
   /* 3 */ { en: 'yes, the real one!', mn: 'Тийм ээ, та чадлаа' },
   /* 4 */ { en: 'You got it! Clever move.', mn: 'Мундаг! Ухаалаг шийдэл байлаа.' },
-  /* 5 */ { en: "You're thinking like a Wiztrick master!", mn: 'Чи мастер шиг сэтгэж байна!' },
+  // The praise names this game, not another one.
+  /* 5 */ { en: "You're thinking like a Knotwise master!", mn: 'Чи мастер шиг сэтгэж байна!' },
   /* 6 */ { en: 'Nice thinking!', mn: 'Сайн сэтгэжээ!' },
   /* 7 */ { en: 'You saved the day!', mn: 'Чи өдрийг аварлаа!' },
   /* 8 */ { en: 'You’re a hero!', mn: 'Чи жинхэнэ баатар!' },

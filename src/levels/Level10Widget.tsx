@@ -4,6 +4,7 @@ import { NumbersWidget } from '../components/NumbersWidget';
 import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { DragSource, type Release } from './kit/drag';
+import { keptInside } from './kit/keptInside';
 import { boxSize } from './kit/levelArea';
 import { Preloaded } from './kit/preload';
 import { releasedTopLeftIn } from './kit/releaseIn';
@@ -25,8 +26,6 @@ export interface CarOffset {
   carY: number;
 }
 
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
-
 /**
  * The offset that puts the car's top-left corner at (left, top) of a picture of the given size.
  * The car is placed by its distances from the right and bottom edges, so moving it right makes
@@ -37,8 +36,8 @@ export function carOffsetAt(
   top: number,
   picture: { width: number; height: number },
 ): CarOffset {
-  const keptLeft = clamp(left, CAR_KEPT_INSIDE - CAR_SIZE, picture.width - CAR_KEPT_INSIDE);
-  const keptTop = clamp(top, CAR_KEPT_INSIDE - CAR_SIZE, picture.height - CAR_KEPT_INSIDE);
+  const car = { width: CAR_SIZE, height: CAR_SIZE };
+  const { x: keptLeft, y: keptTop } = keptInside({ x: left, y: top }, car, picture, CAR_KEPT_INSIDE);
   return {
     carX: picture.width - keptLeft - CAR_SIZE - START_RIGHT,
     carY: picture.height - keptTop - CAR_SIZE - START_BOTTOM,

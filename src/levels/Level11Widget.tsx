@@ -15,6 +15,9 @@ const ANSWER: ReadonlyMap<number, string> = new Map([
 const FLOWERS = [0, 1, 2] as const;
 const NUMBERS = ['1', '2', '3', '4'] as const;
 const TILE_SIZE = 80;
+/** A number lying on a plant is drawn small, on its pot, so every branch stays in sight to count. */
+const PLACED_SIZE = 34;
+const PLACED_AT = { left: (100 - PLACED_SIZE) / 2, top: 100 - PLACED_SIZE - 4 };
 
 const flowerPicture = (flower: number) => `assets/level11/${flower}.png`;
 const tilePicture = (number: string) => `assets/level11/no${number}.png`;
@@ -68,10 +71,10 @@ export function Level11Widget({ onComplete }: LevelProps) {
               {number && (
                 <AssetImage
                   path={tilePicture(number)}
-                  width={TILE_SIZE}
-                  height={TILE_SIZE}
+                  width={PLACED_SIZE}
+                  height={PLACED_SIZE}
                   alt={number}
-                  style={{ position: 'absolute', left: 10, top: 10 }}
+                  style={{ position: 'absolute', ...PLACED_AT }}
                 />
               )}
             </DropTarget>
@@ -83,11 +86,16 @@ export function Level11Widget({ onComplete }: LevelProps) {
         data-testid="tray"
         style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 10, width: '100%' }}
       >
-        {NUMBERS.filter((number) => !onFlowers.has(number)).map((number) => (
-          <DragSource key={number} data={number} label={`Number ${number}`}>
-            <AssetImage path={tilePicture(number)} width={TILE_SIZE} height={TILE_SIZE} />
-          </DragSource>
-        ))}
+        {/* A placed tile leaves its place empty: the others stay put, under the finger that reaches for them. */}
+        {NUMBERS.map((number) =>
+          onFlowers.has(number) ? (
+            <div key={number} data-testid="empty-place" style={{ width: TILE_SIZE, height: TILE_SIZE }} />
+          ) : (
+            <DragSource key={number} data={number} label={`Number ${number}`}>
+              <AssetImage path={tilePicture(number)} width={TILE_SIZE} height={TILE_SIZE} />
+            </DragSource>
+          ),
+        )}
       </div>
       <ResultMark mark={mark} placement="center" />
     </div>

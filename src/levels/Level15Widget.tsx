@@ -4,6 +4,7 @@ import { AssetImage } from '../components/AssetImage';
 import { questionAtTop } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { useFingerMove } from './kit/fingerMove';
+import { keptInside } from './kit/keptInside';
 import { boxSize, useLevelCoordinates } from './kit/levelArea';
 import { ResultMark, RIGHT_MARK } from './kit/resultMark';
 import type { LevelProps, Point } from './kit/types';
@@ -37,15 +38,9 @@ export function isSunOff({ x, y }: Point, area: AreaSize): boolean {
   );
 }
 
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
-
 /** Keeps a strip of the sun inside the level area, wherever the finger takes it. */
-export function keptInside({ x, y }: Point, area: AreaSize): Point {
-  const low = SUN_KEPT_INSIDE - SUN_SIZE;
-  return {
-    x: clamp(x, low, area.width - SUN_KEPT_INSIDE),
-    y: clamp(y, low, area.height - SUN_KEPT_INSIDE),
-  };
+export function sunKeptInside(sun: Point, area: AreaSize): Point {
+  return keptInside(sun, { width: SUN_SIZE, height: SUN_SIZE }, area, SUN_KEPT_INSIDE);
 }
 
 /** Wake up the owl: owls wake at night, so drag the sun off the screen. */
@@ -63,7 +58,7 @@ export function Level15Widget({ onComplete }: LevelProps) {
     const shown = element();
     const area: AreaSize = shown ? boxSize(shown) : frame;
     const moved = { x: current.current.sun.x + shift.x, y: current.current.sun.y + shift.y };
-    const next = keptInside(moved, area);
+    const next = sunKeptInside(moved, area);
     const off = isSunOff(next, area);
     // A completion already scheduled still comes when the sun is brought back.
     if (off && !current.current.night) later(1000, onComplete);

@@ -111,7 +111,7 @@ export function Level32Widget({ onComplete }: LevelProps) {
               key={symbol.glyph}
               label={matched ? `${tr(symbol.name)} ${tr(MATCHED)}` : tr(symbol.name)}
               className={matched ? 'pair-tile pair-tile-matched' : 'pair-tile'}
-              pressed={state.selected === place}
+              toggled={state.selected === place}
               onTap={() => tap(place)}
             >
               <Glyph body={iconBodies[symbol.glyph]} size={40} />

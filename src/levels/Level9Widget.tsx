@@ -1,4 +1,5 @@
 import { type CSSProperties, useRef, useState } from 'react';
+import './level9.css';
 import { useFrameSize } from '../app/frame';
 import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
@@ -6,6 +7,8 @@ import { TapButton } from '../components/TapButton';
 import { useTr } from '../i18n/useLocalizations';
 import { log } from '../platform';
 import { DragSource, type Release } from './kit/drag';
+import { keptInside } from './kit/keptInside';
+import { boxSize } from './kit/levelArea';
 import { Preloaded } from './kit/preload';
 import { releasedTopLeftIn } from './kit/releaseIn';
 import { ResultMark, useResultMark } from './kit/resultMark';
@@ -26,8 +29,19 @@ const RIGHT_VEGETABLE = 'carrot';
 /** The carrot grows deeper than the others (a 64 and a 10 gap above its picture). */
 const CARROT_DEPTH = 74;
 
-/** The field clips the soil; it is as tall as the row of vegetables. */
-const FIELD: CSSProperties = { position: 'relative', width: '100%', overflow: 'hidden' };
+/** A soil let go past an edge of the field keeps this much of itself inside, to be grabbed back. */
+export const SOIL_KEPT_INSIDE = 20;
+
+/**
+ * The field clips the soil; it is as tall as the row of vegetables. Below the soil's first top
+ * it is dug earth, so that what grows there shows in the ground once the soil is lifted.
+ */
+const FIELD: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  overflow: 'hidden',
+  background: `linear-gradient(to bottom, transparent ${SOIL_START.y}px, #4e342e ${SOIL_START.y}px)`,
+};
 const ROW: CSSProperties = {
   display: 'flex',
   flexWrap: 'wrap',
@@ -48,9 +62,13 @@ export function Level9Widget({ onComplete }: LevelProps) {
   const field = useRef<HTMLDivElement>(null);
   const soilAt = soil ?? SOIL_START;
 
-  // The soil lands where it was let go, measured from the field's real place on the screen.
+  // The soil lands where it was let go, measured from the field's real place on the screen, but
+  // never so far out that none of it is left inside the field to grab.
   const moveSoil = (release: Release) => {
-    const place = releasedTopLeftIn(field.current, release);
+    const box = field.current;
+    const fieldSize = box ? boxSize(box) : { width, height: SOIL_HEIGHT };
+    const soilSize = { width, height: SOIL_HEIGHT };
+    const place = keptInside(releasedTopLeftIn(box, release), soilSize, fieldSize, SOIL_KEPT_INSIDE);
     setSoil(place);
     // Kept word for word, in Mongolian in both languages: testers search the log for it.
     log(`Тавьсан газрын координат: x = ${asLoggedNumber(place.x)}, y = ${asLoggedNumber(place.y)}`);
@@ -84,6 +102,7 @@ export function Level9Widget({ onComplete }: LevelProps) {
           </div>
           <ResultMark mark={mark} placement={{ top: 50 }} />
         </div>
+        <div className="level9-ground" data-testid="ground" aria-hidden="true" />
       </div>
     </Preloaded>
   );

@@ -4,7 +4,14 @@ import { type RandomSource, seededRandom, shuffled } from '../platform/random';
 import { addProvider } from '../state/addNotifier';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
-import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
+import {
+  expectMarkFor1000ms,
+  expectNoCompletionOnceRemoved,
+  passTime,
+  placeAt,
+  showLevel,
+  shownMark,
+} from '../test/level';
 import { dragWithFinger, forgetHitTest, type XY } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
 import { Level14Widget } from './Level14Widget';
@@ -20,25 +27,6 @@ afterEach(() => {
 });
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-
-/**
- * The mark stays for 1000 ms and is then cleared; a right one completes the level at that moment
- * (levels whose completion delay is 1000 ms), a wrong one never.
- */
-function expectMarkFor1000ms(expected: string, onComplete: () => void) {
-  expect(shownMark()).toBe(expected);
-  passTime(999);
-  expect(shownMark()).toBe(expected);
-  expect(onComplete).not.toHaveBeenCalled();
-  passTime(1);
-  expect(shownMark()).toBeNull();
-  expect(onComplete).toHaveBeenCalledTimes(expected === '✔️' ? 1 : 0);
-}
-
-/** jsdom has no layout: give an element the page rectangle a browser would measure. */
-function placeAt(element: Element, left: number, top: number, width: number, height: number) {
-  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
-}
 
 // ---------------------------------------------------------------------------------------------
 describe('level 13', () => {
@@ -109,6 +97,26 @@ describe('level 13', () => {
     passTime(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [0, 1],
+    [10, 11],
+    [0, 11],
+    [5, 6],
+    [3, 7],
+  ])(
+    'is not whole with the tiles of cells %i and %i swapped, and is once they are swapped back',
+    async (a, b) => {
+      const { onComplete } = await showLevel(Level57Widget, { random: keepsOrder });
+      dropOn(a, b);
+      expect(shownTiles()).toEqual(IN_ORDER.map((t, c) => (c === a ? b : c === b ? a : t)));
+      passTime(3000);
+      expect(shownMark()).toBeNull();
+      expect(onComplete).not.toHaveBeenCalled();
+      dropOn(b, a);
+      expect(shownMark()).toBe('✔️');
+    },
+  );
 
   it('judges a shuffle that came out whole only after a drop, also one on its own cell', async () => {
     const { onComplete } = await showLevel(Level57Widget, { random: keepsOrder });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { assetUrl } from '../assets/assetUrl';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
-import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
+import { expectNoCompletionOnceRemoved, passTime, placeAt, showLevel, shownMark } from '../test/level';
 import { dragWithFinger as drag, forgetHitTest } from '../test/pointer';
 import { LevelArea } from './kit/levelArea';
 import { asLoggedNumber, Level9Widget } from './Level9Widget';
@@ -20,11 +20,6 @@ afterEach(() => {
 const mark = shownMark;
 const wait = passTime;
 const show = showLevel;
-
-/** jsdom has no layout: give an element the page rectangle a browser would measure. */
-function placeAt(element: Element, left: number, top: number, width = 100, height = 100) {
-  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
-}
 
 describe('every picture level', () => {
   it.each([
@@ -84,8 +79,9 @@ describe('level 9', () => {
   it.each([
     // field top on the screen, where the soil lands, the log line
     [245, { x: 100, y: 155 }, 'x = 100.0, y = 155.0'],
-    [180, { x: 100, y: 220 }, 'x = 100.0, y = 220.0'],
-    [200.5, { x: 100, y: 199.5 }, 'x = 100.0, y = 199.5'],
+    [260.5, { x: 100, y: 139.5 }, 'x = 100.0, y = 139.5'],
+    // let go below the 204-tall field: 20 of the soil stays inside, to be grabbed back
+    [180, { x: 100, y: 184 }, 'x = 100.0, y = 184.0'],
   ])(
     'with the field at %s, soil let go at screen (100, 400) lands at %o',
     async (fieldTop, landed, logged) => {

@@ -59,6 +59,6 @@ export function expectMarkFor1000ms(expected: string, onComplete: () => void) {
 }
 
 /** jsdom has no layout: gives an element the page rectangle a browser would measure. */
-export function placeAt(element: Element, left: number, top: number, width: number, height: number) {
+export function placeAt(element: Element, left: number, top: number, width = 100, height = 100) {
   vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
 }

@@ -7,15 +7,12 @@ import { RecordingLinks } from '../platform/links';
 import { MemoryTextStorage, TypedPreferences } from '../platform/preferences';
 import type { HttpResponse } from '../platform/versionFile';
 import { freshGame } from '../test/fresh';
-import {
-  CHECK_INTERVAL_MS,
-  checkForUpdate,
-  shouldCheckVersion,
-  VERSION_REQUEST_TIMEOUT_MS,
-} from './updateChecker';
+import { checkForUpdate, shouldCheckVersion, VERSION_REQUEST_TIMEOUT_MS } from './updateChecker';
 import { compareVersions, parseVersion } from './version';
 
 const NOW = 1_900_000_000_000;
+/** Written out rather than read from the code under test, so a wrong interval there shows here. */
+const HOURS_48 = 48 * 60 * 60 * 1000;
 
 const versionFile = (latest: string, isRequired = false, message = 'A new version is out.') =>
   JSON.stringify({ latest_version: latest, is_required: isRequired, update_message: message });
@@ -65,9 +62,9 @@ describe('shouldCheckVersion', () => {
   it.each([
     ['never checked before', undefined, true],
     ['checked 1 ms ago', NOW - 1, false],
-    ['checked 48 h minus 1 ms ago', NOW - CHECK_INTERVAL_MS + 1, false],
-    ['checked exactly 48 h ago', NOW - CHECK_INTERVAL_MS, false],
-    ['checked 48 h and 1 ms ago', NOW - CHECK_INTERVAL_MS - 1, true],
+    ['checked 48 h minus 1 ms ago', NOW - HOURS_48 + 1, false],
+    ['checked exactly 48 h ago', NOW - HOURS_48, false],
+    ['checked 48 h and 1 ms ago', NOW - HOURS_48 - 1, true],
     ['checked a week ago', NOW - 7 * 24 * 3600_000, true],
     ['a check time in the future (clock set wrong)', NOW + 1000, true],
   ])('%s: due = %s', async (_, last, due) => {
@@ -94,7 +91,7 @@ describe('shouldCheckVersion', () => {
     const clock = new FixedClock(NOW);
     freshGame({ clock });
     expect(await shouldCheckVersion()).toBe(true);
-    clock.advance(CHECK_INTERVAL_MS);
+    clock.advance(HOURS_48);
     expect(await shouldCheckVersion()).toBe(false);
     clock.advance(1);
     expect(await shouldCheckVersion()).toBe(true);

@@ -54,6 +54,8 @@ export interface DragSourceProps<T> {
   disabled?: boolean;
   /** Accessible name of the draggable picture. */
   label?: string;
+  /** Shown in the item's place while it is dragged; by default the place stays empty. */
+  placeholder?: ReactNode;
   style?: CSSProperties;
   className?: string;
 }
@@ -81,6 +83,7 @@ export function DragSource<T>({
   onDragMove,
   disabled,
   label,
+  placeholder,
   style,
   className,
 }: DragSourceProps<T>) {
@@ -140,14 +143,14 @@ export function DragSource<T>({
         role="img"
         aria-roledescription="draggable"
         aria-label={label}
-        style={{ ...style, visibility: session ? 'hidden' : undefined }}
+        style={{ ...style, visibility: session && placeholder === undefined ? 'hidden' : undefined }}
         onPointerDown={begin}
         onPointerMove={move}
         onPointerUp={(e) => end(e, true)}
         onPointerCancel={(e) => end(e, false)}
         onContextMenu={(e) => e.preventDefault()}
       >
-        {children}
+        {session && placeholder !== undefined ? placeholder : children}
       </div>
       {session &&
         createPortal(

@@ -1,5 +1,5 @@
 import { AssetImage } from '../../components/AssetImage';
-import { questionAtTop } from '../../components/questionText';
+import { questionText } from '../../components/questionText';
 import { TapButton } from '../../components/TapButton';
 import './letterChoice.css';
 import { Preloaded } from './preload';
@@ -72,10 +72,16 @@ export function PictureChoice({
   const checkAnswer = (letter: string) => judge(letter === right);
   return (
     <Preloaded paths={preload}>
-      <div className="level-fill">
-        {questionAtTop(question)}
-        <div className="level-fill picture-choice-scene">
-          <AssetImage path={solved ? answered : picture} alt={pictureLabel} style={{ maxWidth: '100%' }} />
+      <div className="level-fill picture-choice">
+        {questionText(question)}
+        {/* The picture takes the middle between the question and the letters, smaller on a low screen. */}
+        <div className="picture-choice-scene">
+          <AssetImage
+            path={solved ? answered : picture}
+            alt={pictureLabel}
+            fit="contain"
+            className="picture-choice-picture"
+          />
         </div>
         <LetterRows rows={rows} onChoose={checkAnswer} />
         <ResultMark mark={mark} />

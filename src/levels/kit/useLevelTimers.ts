@@ -21,12 +21,17 @@ export function useLevelTimers() {
     };
   }, []);
 
+  /** Runs `action` once after `ms`; the returned function cancels it while it is still pending. */
   const later = useCallback((ms: number, action: () => void) => {
     const id = setTimeout(() => {
       timers.current.delete(id);
       if (alive.current) action();
     }, ms);
     timers.current.add(id);
+    return () => {
+      clearTimeout(id);
+      timers.current.delete(id);
+    };
   }, []);
 
   const every = useCallback((ms: number, action: () => void) => {

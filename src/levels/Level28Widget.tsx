@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { AssetImage } from '../components/AssetImage';
+import { questionText } from '../components/questionText';
+import { TapButton } from '../components/TapButton';
+import { useTr } from '../i18n/useLocalizations';
+import { platform } from '../platform';
+import { timeOfDay } from '../platform/clock';
+import { ResultMark, useResultMark } from './kit/resultMark';
+import type { LevelProps } from './kit/types';
+import './deviceLevels.css';
+
+const MARGIN = 20;
+const BOXES = 4;
+const DIGIT_ROWS = [
+  [1, 2, 3, 4, 5],
+  [6, 7, 8, 9, 0],
+];
+
+function Key({ path, size, label, onTap }: { path: string; size: number; label: string; onTap: () => void }) {
+  return (
+    <TapButton className="key-button" label={label} onTap={onTap}>
+      <AssetImage path={path} width={size} height={size} />
+    </TapButton>
+  );
+}
+
+function DigitBox({ digit }: { digit: string }) {
+  return (
+    <span className="time-box" style={{ margin: '0 8px' }}>
+      {digit}
+    </span>
+  );
+}
+
+/** What time is it: not the time on the clock in the picture, but the phone's own, as HHmm. */
+export function Level28Widget({ onComplete }: LevelProps) {
+  const tr = useTr();
+  const { mark, judge } = useResultMark(onComplete, 1000);
+  const [digits, setDigits] = useState<string[]>([]);
+
+  const put = (digit: number) => setDigits((d) => (d.length < BOXES ? [...d, String(digit)] : d));
+  // The time is read at the moment of the check: an entry typed at 13:59 is wrong at 14:00.
+  const check = () => {
+    if (digits.length < BOXES) return;
+    judge(digits.join('') === timeOfDay(platform().clock.date()));
+  };
+  const box = (i: number) => <DigitBox digit={digits[i] ?? ''} />;
+
+  return (
+    <div className="level-fill" style={{ padding: MARGIN }}>
+      <div className="column-center">
+        {questionText(tr({ en: 'What time is it?', mn: 'Одоо хэдэн цаг болж байна вэ?' }))}
+        <AssetImage path="assets/levels/clock.png" width={200} height={200} fit="cover" alt="Clock" />
+        <output className="time-boxes" aria-label="Entered time">
+          {box(0)}
+          {box(1)}
+          <span className="time-colon">:</span>
+          {box(2)}
+          {box(3)}
+        </output>
+        <div style={{ height: 20 }} />
+        <div className="keypad">
+          {DIGIT_ROWS.map((row) => (
+            <div className="keypad-row" key={row.join()}>
+              {row.map((digit) => (
+                <span key={digit} style={{ margin: '0 8px' }}>
+                  <Key
+                    path={`assets/numbers/${digit}.png`}
+                    size={36}
+                    label={String(digit)}
+                    onTap={() => put(digit)}
+                  />
+                </span>
+              ))}
+            </div>
+          ))}
+          <div className="keypad-row" style={{ gap: 32 }}>
+            <Key path="assets/numbers/wrong.png" size={40} label="Clear" onTap={() => setDigits([])} />
+            <Key path="assets/numbers/right.png" size={40} label="Check" onTap={check} />
+          </div>
+        </div>
+      </div>
+      <ResultMark mark={mark} />
+    </div>
+  );
+}

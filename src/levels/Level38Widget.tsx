@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { AssetImage } from '../components/AssetImage';
+import { questionText } from '../components/questionText';
+import { useTr } from '../i18n/useLocalizations';
+import { Decoy } from './kit/decoy';
+import { ResultMark, useResultMark } from './kit/resultMark';
+import { SpacedColumn } from './kit/spacedColumn';
+import { SceneTextField } from './kit/textField';
+import type { LevelProps } from './kit/types';
+
+const CAFE_WIDTH = 300;
+const CAFE_HEIGHT = 250;
+const THINGS = [
+  { path: 'assets/levels/money.png', label: 'Money' },
+  { path: 'assets/level6/key.png', label: 'Key' },
+  { path: 'assets/level6/hammer-01 #179477.png', label: 'Hammer' },
+  { path: 'assets/levels/rock.png', label: 'Rock' },
+];
+
+/** How to get into the cafe: its door sign says "closed", and the sign can be rewritten. */
+export function Level38Widget({ onComplete }: LevelProps) {
+  const tr = useTr();
+  const { mark, judge } = useResultMark(onComplete, 2000);
+  const [sign, setSign] = useState('closed');
+
+  return (
+    <div className="level-fill">
+      <SpacedColumn>
+        {questionText(tr({ en: 'How to get into the cafe?', mn: 'Кафед хэрхэн орох вэ?' }))}
+        <div style={{ position: 'relative', width: CAFE_WIDTH, height: CAFE_HEIGHT, flexShrink: 0 }}>
+          <AssetImage path="assets/levels/cafe.png" width={CAFE_WIDTH} height={CAFE_HEIGHT} alt="Cafe" />
+          <SceneTextField
+            label="Door sign"
+            value={sign}
+            onChange={(text) => {
+              setSign(text);
+              if (text === 'open') judge(true);
+            }}
+            style={{ position: 'absolute', right: 44, bottom: 54, width: 100, height: 30, fontSize: 18 }}
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+          {THINGS.map((thing) => (
+            <Decoy key={thing.path} {...thing} size={50} onRelease={() => judge(false)} />
+          ))}
+        </div>
+      </SpacedColumn>
+      <ResultMark mark={mark} />
+    </div>
+  );
+}
