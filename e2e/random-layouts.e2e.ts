@@ -1,5 +1,14 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { centerOf, type OpenOptions, touchDrag, useGame, waitForCompletion } from './harness';
+import {
+  centerOf,
+  type OpenOptions,
+  openLevel,
+  partsOutsideLevelArea,
+  smallPhone,
+  touchDrag,
+  useGame,
+  waitForCompletion,
+} from './harness';
 import { arriveAt as arriveFromBefore, boxOf, expectSolved, resultMark as mark } from './levelChecks';
 
 const game = useGame();
@@ -156,7 +165,7 @@ describe('level 54', () => {
   it('counts 18: the seventeen stars of the scrolling field, none hidden by another, and the one in the question', async () => {
     const { page, context } = await arriveAt(54, { seed: 54 });
     const stars = page.getByTestId('star-field').locator('img');
-    await expect(stars.count()).resolves.toBe(17);
+    await expect.poll(() => stars.count()).toBe(17);
     const boxes = await stars.evaluateAll((imgs) =>
       imgs.map((img) => {
         const r = img.getBoundingClientRect();
@@ -226,6 +235,55 @@ describe('level 56', () => {
       await touchDrag(cdp, await centerOf(page, cell(from)), await centerOf(page, cell(onto)), 4);
     expect(await shownTiles()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     await expectSolved(page, 2000);
+    await context.close();
+  });
+});
+
+describe('in Mongolian on a 360 × 740 phone', () => {
+  it.each([
+    [32, 'Бүх хосыг тааруул!'],
+    [34, 'Аль emoji бусдаасаа өөр вэ?'],
+    [56, 'Зургийг эвлүүлээрэй!'],
+  ])('lays level %i out inside the level area: "%s"', async (level, question) => {
+    const { page, context } = await openLevel(game, level, {
+      context: smallPhone,
+      stored: { language: 'mn' },
+    });
+    await page.getByRole('heading', { level: 2, name: new RegExp(`^${question}`) }).waitFor();
+    await page.locator('[data-testid="level-area"] :is(img, svg)').first().waitFor();
+    await expect(partsOutsideLevelArea(page)).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('keeps the question and the counter of level 54 on screen, the field scrolling between them', async () => {
+    const { page, context } = await openLevel(game, 54, { context: smallPhone, stored: { language: 'mn' } });
+    const area = await boxOf(page.getByTestId('level-area'));
+    const field = await boxOf(page.getByTestId('star-field'));
+    for (const part of [
+      page.getByRole('heading', { level: 2 }),
+      page.getByRole('button', { name: 'Check' }),
+    ]) {
+      const box = await boxOf(part);
+      expect(box.y >= area.y && box.y + box.height <= area.y + area.height).toBe(true);
+    }
+    expect(field.y >= area.y && field.y + field.height <= area.y + area.height).toBe(true);
+    await context.close();
+  });
+
+  it('finds the four "%" with the question wrapped in Mongolian', async () => {
+    const { page, context } = await openLevel(game, 36, {
+      context: smallPhone,
+      stored: { language: 'mn' },
+      before: (_, p) => p.clock.install(),
+    });
+    const percents = page.getByRole('button', { name: 'Хувийн тэмдэг' });
+    await expect.poll(() => percents.count()).toBe(4);
+    for (let i = 0; i < 4; i++) {
+      expect(await takesTapAtCentre(percents.nth(i))).toBe(true);
+      await percents.nth(i).tap();
+    }
+    await page.clock.fastForward(1000);
+    await waitForCompletion(page);
     await context.close();
   });
 });
