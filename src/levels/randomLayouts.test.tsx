@@ -20,6 +20,12 @@ afterEach(() => {
 
 const tap = (element: Element) => fireEvent.click(element);
 const byName = (name: string) => screen.getByRole('button', { name });
+/** The same by its label alone: role queries over thirty tiles are slow in jsdom. */
+const labelled = (name: string) => {
+  const found = document.querySelector<HTMLElement>(`button[aria-label="${name}"]`);
+  if (!found) throw new Error(`no button "${name}"`);
+  return found;
+};
 
 /** jsdom has no layout: every play field measures as on a 390 × 844 phone. */
 function fieldsMeasure(width: number, height: number) {
@@ -60,13 +66,13 @@ describe('level 32', () => {
     expect(tiles()).toHaveLength(30);
     for (let pair = 0; pair < 15; pair++) {
       const [a, b] = SYMBOLS.filter((s) => s.pair === pair).map((s) => s.name.en);
-      tap(byName(a));
-      tap(byName(b));
+      tap(labelled(a));
+      tap(labelled(b));
       if (pair === 0) {
         // matched tiles are named so, and pairing them again changes nothing
-        tap(byName(`${a} (matched)`));
-        expect(byName(`${a} (matched)`).getAttribute('aria-pressed')).toBe('true');
-        tap(byName(`${b} (matched)`));
+        tap(labelled(`${a} (matched)`));
+        expect(labelled(`${a} (matched)`).getAttribute('aria-pressed')).toBe('true');
+        tap(labelled(`${b} (matched)`));
       }
     }
     expect(shownMark()).toBe('✔️');
