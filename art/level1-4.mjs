@@ -142,29 +142,28 @@ const batteryQuestion = () =>
     ];
   });
 
-const powerButton = () =>
+// The mains plug that fits the socket beside it: two round pins, a grip, and its cord.
+const powerPlug = () =>
   picture(160, 160, (use) => {
-    const ring = use(linear(['#eceff1', '#90a4ae']));
-    const face = use(linear(['#546e7a', '#263238']));
+    const body = use(linear(['#fafbfd', '#d5dae3'], { x1: 0, y1: 0, x2: 1, y2: 0 }));
+    const pin = use(linear(['#f5f5f5', '#9e9e9e', '#e0e0e0'], { x1: 0, y1: 0, x2: 1, y2: 0 }));
+    const cord = 'M80 124C80 140 70 150 52 150C30 150 22 136 30 124';
     return [
-      circle(80, 86, 66, { fill: '#000', opacity: 0.15 }),
-      circle(80, 80, 66, { fill: ring }),
-      circle(80, 80, 54, { fill: face }),
-      ellipse(80, 50, 38, 16, { fill: '#ffffff', opacity: 0.12 }),
-      path('M62 60A28 28 0 1 0 98 60', {
-        fill: 'none',
-        stroke: '#4dd0e1',
-        strokeWidth: 14,
-        strokeLinecap: 'round',
-        opacity: 0.25,
+      ellipse(80, 152, 52, 5, { fill: '#000', opacity: 0.12 }),
+      path(cord, { fill: 'none', stroke: '#5c6475', strokeWidth: 12, strokeLinecap: 'round' }),
+      path(cord, { fill: 'none', stroke: '#8e98ab', strokeWidth: 7, strokeLinecap: 'round' }),
+      // pins
+      rect(56, 10, 10, 40, { rx: 5, fill: pin, stroke: '#757575', strokeWidth: 1.5 }),
+      rect(94, 10, 10, 40, { rx: 5, fill: pin, stroke: '#757575', strokeWidth: 1.5 }),
+      // face and grip
+      ellipse(80, 52, 46, 14, { fill: '#c5cad6' }),
+      path('M34 52Q34 44 80 44Q126 44 126 52L114 112Q110 126 80 126Q50 126 46 112Z', {
+        fill: body,
+        stroke: '#9aa3b5',
+        strokeWidth: 2.5,
       }),
-      path('M62 60A28 28 0 1 0 98 60', {
-        fill: 'none',
-        stroke: '#80deea',
-        strokeWidth: 8,
-        strokeLinecap: 'round',
-      }),
-      line(80, 44, 80, 78, { stroke: '#80deea', strokeWidth: 8, strokeLinecap: 'round' }),
+      path('M50 74H110M52 86H108M54 98H106', { stroke: '#b3bac8', strokeWidth: 3, strokeLinecap: 'round' }),
+      rect(46, 50, 10, 58, { rx: 5, fill: '#ffffff', opacity: 0.6, transform: 'rotate(-6 51 79)' }),
     ];
   });
 
@@ -357,7 +356,7 @@ export default {
   'assets/level1/4.png': dogTile,
   'assets/level44/phone.png': phone,
   'assets/level44/green.jpg': batteryQuestion,
-  'assets/level44/power.png': powerButton,
+  'assets/level44/power.png': powerPlug,
   'assets/level44/socket.png': socket,
   'assets/level44/wire.png': wire,
   'assets/levels/car.png': carPark,

@@ -4,7 +4,7 @@ import { NumbersWidget } from '../components/NumbersWidget';
 import { questionAtTop } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { log, platform } from '../platform';
-import { DragSource } from './kit/drag';
+import { DecoyRow } from './kit/decoys';
 import { Preloaded } from './kit/preload';
 import { ResultMark, useResultMark } from './kit/resultMark';
 import type { LevelProps } from './kit/types';
@@ -62,13 +62,12 @@ export function Level3Widget({ onComplete }: LevelProps) {
             style={{ position: 'absolute', left: 100, top: 100 }}
           />
         </div>
-        <div className="decoy-row" style={{ position: 'absolute', left: 0, right: 0, bottom: 200 }}>
-          {DECOYS.map((decoy) => (
-            <DragSource key={decoy.path} data={decoy.path} label={decoy.label} onRelease={wrong}>
-              <AssetImage path={decoy.path} width={80} height={80} />
-            </DragSource>
-          ))}
-        </div>
+        <DecoyRow
+          decoys={DECOYS}
+          size={80}
+          onRelease={wrong}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 200 }}
+        />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20 }}>
           <NumbersWidget correctAnswer={String(battery)} onAnswer={judge} />
         </div>

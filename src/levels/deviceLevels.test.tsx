@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { useAppRoot } from '../app/appRoot';
 import { SimulatedBattery } from '../platform/battery';
 import { SimulatedBrightness } from '../platform/brightness';
 import { FixedClock } from '../platform/clock';
+import { SimulatedMotion } from '../platform/motion';
 import { type MotionListener, type MotionService, STANDARD_GRAVITY } from '../platform/motionService';
 import { passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger, forgetHitTest } from '../test/pointer';
@@ -84,14 +86,14 @@ describe('level 28', () => {
   };
 
   it.each<[string, number, string, string | null]>([
-    ['09:05, the time right', utc(9, 5, 30), '0905', '✔️'],
-    ['09:05, minutes swapped', utc(9, 5, 30), '0950', '❌'],
-    ['09:05, typed in UTC', utc(9, 5, 30), '0105', '❌'],
-    ['09:05, the clock in the picture', utc(9, 5), '1010', '❌'],
-    ['09:05, only three digits', utc(9, 5), '090', null],
-    ['midnight', utc(24, 0), '0000', '✔️'],
-    ['a minute to midnight', utc(23, 59, 59, 999), '2359', '✔️'],
-  ])('%s: %s', async (_name, now, entry, expected) => {
+    ['at 09:05, 0905 is right', utc(9, 5, 30), '0905', '✔️'],
+    ['at 09:05, 0950 is wrong', utc(9, 5, 30), '0950', '❌'],
+    ['at 09:05, the time in UTC is wrong', utc(9, 5, 30), '0105', '❌'],
+    ['at 09:05, the time on the pictured clock is wrong', utc(9, 5), '1010', '❌'],
+    ['at 09:05, three digits are not judged', utc(9, 5), '090', null],
+    ['at midnight, 0000 is right', utc(24, 0), '0000', '✔️'],
+    ['at 23:59:59.999, 2359 is right', utc(23, 59, 59, 999), '2359', '✔️'],
+  ])('%s', async (_name, now, entry, expected) => {
     await showLevel(Level28Widget, { clock: new FixedClock(now) });
     typeDigits(entry);
     tap('Check');
@@ -310,7 +312,11 @@ describe('level 43', () => {
     expect(shownPicture('Bird')).toBe('assets/level43/down.png');
     passTime(400);
     expect(shownPicture('Bird')).toBe('assets/level43/up.png');
+    // A quarter of the way across at 2000 ms, on the crest of the wave (W 390, H 844 by default).
     passTime(1179);
+    const bird = screen.getByRole('img', { name: 'Bird' });
+    expect(Number.parseFloat(bird.style.left)).toBeCloseTo(390 / 4, -1);
+    expect(Number.parseFloat(bird.style.top)).toBeCloseTo(844 / 2 + 50, 0);
     expect(onComplete).not.toHaveBeenCalled();
     passTime(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -474,5 +480,41 @@ describe('level 53', () => {
     await flush();
     expect(shownPicture('Lamp, lit')).toBe('assets/level39/LampOn.png');
     expect(shownMark()).toBeNull();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+describe('the phone frame’s stand-in phone (a browser without motion sensors)', () => {
+  it.each<[string, ComponentType<LevelProps>, (phone: SimulatedMotion) => void]>([
+    ['37 is woken by a shake', Level37Widget, (phone) => phone.shake()],
+    ['45 is opened by a shake', Level45Widget, (phone) => phone.shake()],
+    ['42 is tipped out face down', Level42Widget, (phone) => phone.setFaceDown(true)],
+    ['43 flies after a turn', Level43Widget, (phone) => phone.turnAround()],
+  ])('%s', async (_name, Level, move) => {
+    const phone = new SimulatedMotion();
+    const { onComplete } = await showLevel(Level, { motion: phone });
+    passTime(1000);
+    expect(shownMark()).toBeNull();
+    act(() => move(phone));
+    passTime(1000);
+    expect(shownMark()).toBe('✔️');
+    passTime(2000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('in Mongolian', () => {
+  it.each<[number, ComponentType<LevelProps>, string]>([
+    [28, Level28Widget, 'Одоо хэдэн цаг болж байна вэ?'],
+    [37, Level37Widget, 'Пандааг сэрээ!'],
+    [42, Level42Widget, 'Пандаг хайрцгаас гарга!'],
+    [43, Level43Widget, 'Шувууг нисгэ!'],
+    [44, Level44Widget, 'Утсаа цэнэглэ!'],
+    [45, Level45Widget, 'Дарсны бөглөөг онгойлго!'],
+    [53, Level53Widget, 'Гэрлийг унтраа!'],
+  ])('level %i asks “%s”', async (_level, Level, question) => {
+    await showLevel(Level, { motion: new HandMotion() });
+    act(() => useAppRoot.getState().setLocale('mn'));
+    expect(screen.getByText(question)).toBeTruthy();
   });
 });

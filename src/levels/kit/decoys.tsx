@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AssetImage } from '../../components/AssetImage';
-import { DragSource } from './drag';
+import { Decoy as DecoyPicture } from './decoy';
 
 export interface Decoy {
   path: string;
@@ -28,9 +27,7 @@ export function DecoyRow({
   return (
     <div className="decoy-row" style={{ justifyContent: justify, ...style }}>
       {decoys.map((decoy) => (
-        <DragSource key={decoy.path} data={decoy.path} label={decoy.label} onRelease={() => onRelease()}>
-          <AssetImage path={decoy.path} width={size} height={size} />
-        </DragSource>
+        <DecoyPicture key={decoy.path} {...decoy} size={size} onRelease={onRelease} />
       ))}
     </div>
   );
