@@ -23,6 +23,26 @@ async function type(digits: string) {
   await user.click(screen.getByRole('button', { name: 'Check' }));
 }
 
+/** A button beneath a back button that closes itself, as a layer over a screen. */
+function Layers({ under }: { under: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={under}>
+        Beneath
+      </button>
+      {open && (
+        <AnimatedImageButton
+          imagePath="assets/images/back.png"
+          size={30}
+          onTap={() => setOpen(false)}
+          label="Back"
+        />
+      )}
+    </>
+  );
+}
+
 describe('keypad', () => {
   it.each([
     ['140', true],
@@ -106,25 +126,7 @@ describe('image button', () => {
 
   it('sends the click of a tap that closed a layer nowhere, and the next tap works', () => {
     const under = vi.fn();
-    function Layers() {
-      const [open, setOpen] = useState(true);
-      return (
-        <>
-          <button type="button" onClick={under}>
-            Beneath
-          </button>
-          {open && (
-            <AnimatedImageButton
-              imagePath="assets/images/back.png"
-              size={30}
-              onTap={() => setOpen(false)}
-              label="Back"
-            />
-          )}
-        </>
-      );
-    }
-    render(<Layers />);
+    render(<Layers under={under} />);
     const back = screen.getByRole('button', { name: 'Back' });
     fireEvent.pointerDown(back, { pointerId: 1 });
     fireEvent.pointerUp(back, { pointerId: 1 });
