@@ -96,7 +96,7 @@ function withTimeout<T>(start: (signal: AbortSignal) => Promise<T>, ms: number):
   return Promise.race([start(controller.signal), timeout]).finally(() => clearTimeout(timer));
 }
 
-async function fetchVersionFile(): Promise<VersionFile | undefined> {
+export async function fetchVersionFile(): Promise<VersionFile | undefined> {
   let response: HttpResponse;
   try {
     response = await withTimeout(
@@ -131,9 +131,12 @@ async function ownVersion(): Promise<string | undefined> {
 /**
  * Fetches the version file and, when a newer version is published, shows the update prompt and
  * waits until it is closed. True only when the player chose "Update"; every failure is false.
+ * `fetched` is a request for the file already under way.
  */
-export async function checkForUpdate(): Promise<boolean> {
-  const file = await fetchVersionFile();
+export async function checkForUpdate(
+  fetched: Promise<VersionFile | undefined> = fetchVersionFile(),
+): Promise<boolean> {
+  const file = await fetched;
   if (!file) return false;
   const own = await ownVersion();
   if (own === undefined) return false;

@@ -51,15 +51,20 @@ export function ResultMark({
   mark,
   placement = 'window',
   offsetTop = 0,
+  fontSize = 100,
+  style: extra,
 }: {
   mark: Mark | null;
   placement?: MarkPlacement;
   /** Added to the top (a level whose scene starts below a margin). */
   offsetTop?: number;
+  fontSize?: number;
+  /** Laid over the placement (a mark set against one side instead of centred). */
+  style?: CSSProperties;
 }) {
   const { height } = useFrameSize();
   if (!mark) return null;
-  const base: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 100 };
+  const base: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize };
   const style: CSSProperties =
     placement === 'center'
       ? { ...base, top: '50%', transform: 'translateY(-50%)' }
@@ -69,7 +74,7 @@ export function ResultMark({
       className="result-mark"
       role="status"
       aria-label={mark === RIGHT_MARK ? 'Right' : 'Wrong'}
-      style={style}
+      style={{ ...style, ...extra }}
     >
       {mark}
     </div>
