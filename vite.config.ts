@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
+import { levelPreload } from './scripts/levelPreload.ts';
 import { preactAliases } from './scripts/preactAliases.ts';
 import { precacheList } from './scripts/precacheList.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 
 export default defineConfig({
-  plugins: [firstScreenSize(), precacheList()],
+  plugins: [firstScreenSize(), precacheList(), levelPreload()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The code is written against the React API and rendered by Preact's compatible layer.
   resolve: { alias: preactAliases },

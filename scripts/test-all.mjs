@@ -78,10 +78,26 @@ function browserTests() {
     return;
   }
   console.log(`\n== browser: ${browser.stdout.trim()}`);
+  const chromiumPath = browser.stdout.trim().replace(/ \([^)]*\)$/, '');
   vitest('browser tests', ['run', '-c', 'vitest.e2e.config.ts'], 'e2e.json', {
     E2E_DIST: join(root, 'dist'),
-    CHROMIUM_PATH: browser.stdout.trim().replace(/ \([^)]*\)$/, ''),
+    CHROMIUM_PATH: chromiumPath,
   });
+  // Once, briefly, to show that the benchmark still runs; its times never fail the suite.
+  const benchArgs = [
+    '--smoke',
+    '--game-dist',
+    join(root, 'dist'),
+    '--out',
+    join(results, 'bench-smoke.json'),
+  ];
+  if (
+    run('benchmark (smoke run)', process.execPath, [join(root, 'scripts/bench.mjs'), ...benchArgs], {
+      CHROMIUM_PATH: chromiumPath,
+    })
+  )
+    passed++;
+  else failed++;
 }
 
 check('assets', process.execPath, [join(root, 'scripts/make-assets.mjs')]);

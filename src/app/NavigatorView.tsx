@@ -1,6 +1,7 @@
-import { type KeyboardEvent, useEffect, useRef } from 'react';
+import { type KeyboardEvent, memo, useEffect, useRef } from 'react';
 import { useAppRoot } from './appRoot';
 import { type DialogRoute, labelOf, navigation, navigatorStore, type ScreenRoute } from './navigation';
+import { forgetScreensOtherThan, ScreenIdContext } from './screenMemory';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -79,19 +80,27 @@ function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
   );
 }
 
-function ScreenLayer({ route, visible }: { route: ScreenRoute; visible: boolean }) {
+/**
+ * A screen's layer. Only the top screen is drawn: one beneath it keeps an empty layer, so that it
+ * neither renders nor keeps its level running, and is drawn afresh from the stores when it is on
+ * top again. Memoised: a push or pop elsewhere in the stack leaves the other layers alone.
+ */
+const ScreenLayer = memo(function ScreenLayer({ route, visible }: { route: ScreenRoute; visible: boolean }) {
   return (
     <div className="screen" hidden={!visible} inert={!visible} data-screen={route.name}>
-      {route.render(route.id)}
+      {visible && (
+        <ScreenIdContext.Provider value={route.id}>{route.render(route.id)}</ScreenIdContext.Provider>
+      )}
     </div>
   );
-}
+});
 
-/** Draws the navigation stack: every screen stays mounted, only the top one is visible. */
+/** Draws the navigation stack: only the top screen is drawn and visible, dialogs over it. */
 export function NavigatorView() {
   const routes = navigatorStore((s) => s.routes);
   const topScreenId = routes.filter((r) => r.kind === 'screen').at(-1)?.id;
   const topId = routes.at(-1)?.id;
+  useEffect(() => forgetScreensOtherThan(new Set(routes.map((r) => r.id))), [routes]);
   return (
     <>
       {routes.map((route) =>

@@ -9,12 +9,13 @@ import { frameProvider, measureFrame } from './frame';
 import { MyApp } from './MyApp';
 import { navigation } from './navigation';
 import { registerServiceWorker } from './serviceWorker';
-import { step } from './startup';
+import { startVersionCheckEarly, step } from './startup';
 import { applyTheme } from './theme';
 
 /** Start-up: pick the platform services, start the outside SDKs, then show the root with the splash. */
 async function main() {
   installPlatform(choosePlatform());
+  startVersionCheckEarly();
   applyTheme();
   frameProvider.setState(measureFrame(window), true);
   // An advertising SDK that fails or never answers must not keep the game from showing.

@@ -48,7 +48,9 @@ describe('navigation stack', () => {
     navigation.replaceAll('game', () => <p>first</p>);
     navigation.pushScreen('levels', () => <p>second</p>);
     render(<NavigatorView />);
-    expect(screen.getByText('first').closest('.screen')?.hasAttribute('hidden')).toBe(true);
+    // The screen beneath is not drawn at all, and drawn again once it is on top.
+    expect(screen.queryByText('first')).toBeNull();
+    expect(document.querySelector('[data-screen="game"]')?.hasAttribute('hidden')).toBe(true);
     act(() => {
       navigation.showDialog({
         label: 'Hint',

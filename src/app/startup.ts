@@ -4,7 +4,8 @@ import { audioProvider } from '../state/audioNotifier';
 import { coinProvider } from '../state/coinNotifier';
 import { levelProvider } from '../state/levelNotifier';
 import { Pref } from '../state/pref';
-import { checkForUpdate, shouldCheckVersion } from '../update/updateChecker';
+import { checkForUpdate, fetchVersionFile, shouldCheckVersion } from '../update/updateChecker';
+import type { VersionFile } from '../update/version';
 import { MyApp } from './MyApp';
 
 /** Longest wait for a step that needs no player; a step that hangs must not hold the splash. */
@@ -42,10 +43,30 @@ export async function _setupLanguage() {
   MyApp.of()?.setLocale(stored ?? 'en');
 }
 
+interface EarlyVersionCheck {
+  due: boolean;
+  file?: Promise<VersionFile | undefined>;
+}
+
+let earlyCheck: Promise<EarlyVersionCheck> | undefined;
+
+/**
+ * Asks for the version file (when a check is due) as the page starts, so that the answer is there
+ * by the time the splash's steps reach the update check; that step still waits for it in its turn.
+ */
+export function startVersionCheckEarly() {
+  earlyCheck = shouldCheckVersion().then((due) => ({ due, file: due ? fetchVersionFile() : undefined }));
+  // A failure is reported by the update check step that awaits it.
+  earlyCheck.catch(() => {});
+}
+
 /** Returns whether a check was made; waits while the update prompt is open. */
 export async function maybeCheckForUpdate(): Promise<boolean> {
-  if (!(await shouldCheckVersion())) return false;
-  await checkForUpdate();
+  const started = earlyCheck;
+  earlyCheck = undefined;
+  const { due, file } = started ? await started : { due: await shouldCheckVersion(), file: undefined };
+  if (!due) return false;
+  await checkForUpdate(file);
   return true;
 }
 

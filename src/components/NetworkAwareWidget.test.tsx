@@ -33,13 +33,16 @@ class DrivenConnectivity implements Connectivity {
 function showGuardedScreens(count = 1) {
   const connectivity = new DrivenConnectivity();
   freshGame({ connectivity });
-  for (let i = 1; i <= count; i++)
-    navigation.pushScreen(`game ${i}`, () => (
-      <NetworkAwareWidget>
-        <p>screen {i}</p>
-      </NetworkAwareWidget>
-    ));
   const view = render(<NavigatorView />);
+  // Each screen is drawn when it is pushed, then covered by the next one, as in the game.
+  for (let i = 1; i <= count; i++)
+    act(() => {
+      navigation.pushScreen(`game ${i}`, () => (
+        <NetworkAwareWidget>
+          <p>screen {i}</p>
+        </NetworkAwareWidget>
+      ));
+    });
   return { connectivity, view };
 }
 
@@ -125,6 +128,9 @@ describe('the connectivity guard', () => {
     connectivity.report('connected');
     expect(notices()).toHaveLength(0);
     expect(navigatorStore.getState().routes.map((r) => r.kind)).toEqual(['screen', 'screen']);
+    // A covered screen, not drawn, still holds its guard until its entry is closed.
+    act(() => void navigation.back());
+    expect(connectivity.listeners.size).toBe(1);
   });
 
   it('closes its own notice, not a dialog opened over it', () => {

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { navigation } from '../app/navigation';
+import { useScreenKeeper } from '../app/screenMemory';
 import { platform } from '../platform';
 import type { ConnectionStatus } from '../platform/connectivity';
 import { AlertBox } from '../update/AlertBox';
@@ -77,10 +78,11 @@ class ConnectionGuard {
 
 /** Shows the guarded screen unchanged and keeps a notice over it while there is no connection. */
 export function NetworkAwareWidget({ children }: { children: ReactNode }) {
-  useEffect(() => {
+  // The guard belongs to the screen's entry: a covered screen, not drawn, still guards itself.
+  useScreenKeeper('connection guard', () => {
     const guard = new ConnectionGuard();
     guard.attach();
-    return () => guard.detach();
-  }, []);
+    return { dispose: () => guard.detach() };
+  });
   return <>{children}</>;
 }

@@ -10,17 +10,9 @@ import {
 import { log } from '../platform';
 import { Spinner } from './kit/preload';
 import type { LevelComponent, LevelProps } from './kit/types';
+import { levelClassName } from './levelClasses';
 
-export const LAST_LEVEL = 60;
-
-/** Played numbers whose level view class carries another number. */
-const classNumberExceptions: Record<number, number> = { 7: 59, 13: 57, 57: 13, 59: 7 };
-
-/** The level view class of a played level number, or nothing when there is no such level. */
-export function levelClassName(level: number): string | undefined {
-  if (!Number.isInteger(level) || level < 1 || level > LAST_LEVEL) return undefined;
-  return `Level${classNumberExceptions[level] ?? level}Widget`;
-}
+export { LAST_LEVEL, levelClassName } from './levelClasses';
 
 // Each level is its own chunk, fetched the first time it is shown.
 const levelModules = import.meta.glob<Record<string, LevelComponent>>('./Level*Widget.tsx');

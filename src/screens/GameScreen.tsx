@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { navigation } from '../app/navigation';
 import { openLazily } from '../app/openLazily';
+import { useScreenState } from '../app/screenMemory';
 import { AssetImage } from '../components/AssetImage';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomBottomBar } from '../components/CustomBottomBar';
@@ -58,13 +59,14 @@ function ShownLevel({ level, onComplete }: { level: number; onComplete: () => vo
 /** Where the game is played: the current level between the bars, or the completion view. */
 export function GameScreen() {
   const state = useLevelState();
-  const [isLevelCompleted, setIsLevelCompleted] = useState(false);
+  // Kept while the screen is beneath another: back on top, a finished level still shows its completion.
+  const [isLevelCompleted, setIsLevelCompleted] = useScreenState('levelCompleted', false);
 
-  const completeLevel = useCallback(() => setIsLevelCompleted(true), []);
+  const completeLevel = useCallback(() => setIsLevelCompleted(true), [setIsLevelCompleted]);
   const goToNextLevel = useCallback(() => {
     setIsLevelCompleted(false);
     levelProvider.getState().addLevel();
-  }, []);
+  }, [setIsLevelCompleted]);
 
   useEffect(() => {
     const prefetch = setTimeout(() => void loadCompletion(), COMPLETION_PREFETCH_MS);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { BannerAdWidget } from '../ads/BannerAdWidget';
 import { navigation } from '../app/navigation';
+import { useKeptScroll } from '../app/screenMemory';
 import { assetUrl } from '../assets/assetUrl';
 import { AnimatedImageButton } from '../components/AnimatedImageButton';
 import { AssetImage } from '../components/AssetImage';
@@ -83,9 +84,10 @@ function _levelGrid(
   texts: AppLocalizations,
   showLocked: (level: number) => void,
   onPlay: () => void,
+  scroller?: RefObject<HTMLDivElement | null>,
 ) {
   return (
-    <div className="level-grid">
+    <div className="level-grid" ref={scroller}>
       {Array.from({ length: LEVEL_CELLS }, (_, i) =>
         _levelButton(i + 1, state.maxLevel, notifier, texts, showLocked, onPlay),
       )}
@@ -116,6 +118,8 @@ export function LevelScreen({ routeId, onPlay }: { routeId: number; onPlay: () =
   const state = useLevelState();
   const notifier = levelProvider.getState();
   const { toast, show } = useToast();
+  // Back from a level picked lower down, the grid is where the player left it.
+  const scroller = useKeptScroll<HTMLDivElement>();
 
   const now = () => localDateTime(platform().clock.date());
   // Three timing lines on every drawing, kept word for word: testers search the log for them.
@@ -143,7 +147,7 @@ export function LevelScreen({ routeId, onPlay }: { routeId: number; onPlay: () =
       </header>
       <div className="level-screen-body">
         <AssetImage path={BACKGROUND} fit="cover" className="cover-background" />
-        {_levelGrid(state, notifier, texts, (level) => show(`Level ${level} is locked!`), onPlay)}
+        {_levelGrid(state, notifier, texts, (level) => show(`Level ${level} is locked!`), onPlay, scroller)}
       </div>
       <BannerAdWidget />
       {toast && (

@@ -71,7 +71,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function fetchVersionFile(): Promise<VersionFile | undefined> {
+export async function fetchVersionFile(): Promise<VersionFile | undefined> {
   let response: HttpResponse;
   try {
     response = await withTimeout(
@@ -101,9 +101,12 @@ async function ownVersion(): Promise<string | undefined> {
 /**
  * Fetches the version file and, when a newer version is published, shows the update prompt and
  * waits until it is closed. True only when the player chose "Update"; every failure is false.
+ * `fetched` is a request for the file already under way.
  */
-export async function checkForUpdate(): Promise<boolean> {
-  const file = await fetchVersionFile();
+export async function checkForUpdate(
+  fetched: Promise<VersionFile | undefined> = fetchVersionFile(),
+): Promise<boolean> {
+  const file = await fetched;
   if (!file) return false;
   const own = await ownVersion();
   if (own === undefined) return false;
