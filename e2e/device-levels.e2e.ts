@@ -1,5 +1,15 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { type OpenOptions, openLevel, phone, useGame, waitForCompletion, waitForLevel } from './harness';
+import {
+  largePhone,
+  levelsThatOverflow,
+  type OpenOptions,
+  openLevel,
+  phone,
+  smallPhone,
+  useGame,
+  waitForCompletion,
+  waitForLevel,
+} from './harness';
 
 const game = useGame();
 
@@ -222,5 +232,14 @@ describe('a desktop browser without motion sensors', () => {
     await expect(mark(page).textContent()).resolves.toBe('✔️');
     await waitForCompletion(page);
     await context.close();
+  });
+});
+
+describe('phone sizes', () => {
+  it.each([
+    ['360×740', smallPhone],
+    ['430×932', largePhone],
+  ])('lays the device levels out inside a %s screen', async (_, device) => {
+    expect(await levelsThatOverflow(game, [28, 37, 42, 43, 44, 45, 53], device)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
-import { Decoy } from './kit/decoy';
+import { DecoyRow } from './kit/decoy';
 import { ResultMark, useResultMark } from './kit/resultMark';
 import { SpacedColumn } from './kit/spacedColumn';
 import { SceneTextField } from './kit/textField';
@@ -39,11 +39,7 @@ export function Level38Widget({ onComplete }: LevelProps) {
             style={{ position: 'absolute', right: 44, bottom: 54, width: 100, height: 30, fontSize: 18 }}
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-          {THINGS.map((thing) => (
-            <Decoy key={thing.path} {...thing} size={50} onRelease={() => judge(false)} />
-          ))}
-        </div>
+        <DecoyRow things={THINGS} size={50} onRelease={() => judge(false)} />
       </SpacedColumn>
       <ResultMark mark={mark} />
     </div>
