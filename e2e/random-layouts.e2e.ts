@@ -99,7 +99,7 @@ describe('level 34', () => {
   }
 
   async function solve(page: Page, cdp: CDPSession) {
-    await expect(faces(page).count()).resolves.toBe(9);
+    await expect.poll(() => faces(page).count()).toBe(9);
     // Covered, the different face cannot be reached: a tap there lands on the face above it.
     expect(await takesTapAtCentre(odd(page))).toBe(false);
     const cover = await coveringFace(page);
@@ -147,7 +147,7 @@ describe('level 36', () => {
         context: { viewport: { width: 360, height: 640 } },
       });
       const percents = page.getByRole('button', { name: 'Percent sign' });
-      await expect(percents.count()).resolves.toBe(4);
+      await expect.poll(() => percents.count()).toBe(4);
       // However densely the symbols lie, every "%" is what a finger at its centre touches.
       for (let i = 0; i < 4; i++) expect(await takesTapAtCentre(percents.nth(i))).toBe(true);
       for (let i = 0; i < 4; i++) {

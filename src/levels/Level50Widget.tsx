@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
-import { DecoyRow } from './kit/decoy';
+import { DecoyRow } from './kit/decoys';
 import { ResultMark, useResultMark } from './kit/resultMark';
 import { SpacedColumn } from './kit/spacedColumn';
 import { SceneTextField } from './kit/textField';
@@ -40,7 +40,13 @@ export function Level50Widget({ onComplete }: LevelProps) {
             style={{ position: 'absolute', right: 5, bottom: 4, width: 100, height: 50, fontSize: 24 }}
           />
         </div>
-        <DecoyRow things={COINS} size={50} onRelease={() => judge(false)} />
+        <DecoyRow
+          decoys={COINS}
+          size={50}
+          justify="space-evenly"
+          style={{ width: '100%' }}
+          onRelease={() => judge(false)}
+        />
       </SpacedColumn>
       <ResultMark mark={mark} />
     </div>

@@ -30,22 +30,3 @@ export function Decoy({
     </DragSource>
   );
 }
-
-/** A row of decoys across the full width, with the free width shared evenly around them. */
-export function DecoyRow({
-  things,
-  size,
-  onRelease,
-}: {
-  things: ReadonlyArray<{ path: string; label: string }>;
-  size: number;
-  onRelease: () => void;
-}) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-      {things.map((thing) => (
-        <Decoy key={thing.label} {...thing} size={size} onRelease={onRelease} />
-      ))}
-    </div>
-  );
-}
