@@ -1,8 +1,8 @@
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_BUDGET_KB as BUDGET_KB } from '../scripts/firstScreenSize.ts';
 import { openGame, useGame, waitForLevel } from './harness';
 
 const game = useGame();
-const BUDGET_KB = 90;
 const gzipKb = (body: Buffer) => gzipSync(body, { level: 9 }).length / 1024;
 
 describe('first page load', () => {

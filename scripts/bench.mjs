@@ -108,8 +108,10 @@ function instrument(target) {
     return Boolean(hit && (hit === el || el.contains(hit) || hit.closest('button')?.contains(el)));
   };
   const watch = () => {
-    if (isReady()) b.ready = performance.now();
-    else requestAnimationFrame(watch);
+    if (isReady()) {
+      b.ready = performance.now();
+      console.debug('bench: ready');
+    } else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
   // Frame recorder: start, then stop to get the gaps between frames.
@@ -165,8 +167,10 @@ async function newPhone(browser, rate, stored) {
 async function coldStart(browser, url, target) {
   const { context, page } = await newPhone(browser, THROTTLE);
   await page.addInitScript(instrument, target);
+  // No call into the page until the end: any would count as a user gesture and let sound start.
+  const ready = new Promise((resolve) => page.on('console', (m) => m.text() === 'bench: ready' && resolve()));
   await page.goto(url);
-  await page.waitForFunction(() => window.__bench.ready !== null, null, { timeout: 60_000, polling: 50 });
+  await Promise.race([ready, page.waitForTimeout(60_000)]);
   await page.waitForTimeout(1500);
   const figures = await page.evaluate(() => {
     const b = window.__bench;

@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const CELEBRATION = 'play /audio/Wiinmusic.wav';
+const CELEBRATION = 'play /audio/Wiinmusic.mp3';
 
 async function showCompletion(level: number, options: { soundOff?: boolean; locale?: string } = {}) {
   const onNext = vi.fn();
