@@ -215,10 +215,10 @@ const barbell = () =>
   });
 
 // ---------------------------------------------------------------------------------------------
-// Level 48: a sitting dog, yellow or black, and a truck along the road.
+// Level 48: a dog, yellow or black, and a truck along the road.
 
 const DARKEN =
-  '<filter id="black-dog"><feColorMatrix type="matrix" values="0.18 0 0 0 0.02  0 0.18 0 0 0.02  0 0 0.18 0 0.03  0 0 0 1 0"/></filter>';
+  '<filter id="black-dog" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="0.12 0.04 0 0 0.03  0.04 0.12 0 0 0.03  0 0.04 0.14 0 0.04  0 0 0 1 0"/></filter>';
 
 const dog = (black) => () =>
   picture(100, 150, () => [

@@ -1,5 +1,15 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { type OpenOptions, openLevel, phone, useGame, waitForCompletion, waitForLevel } from './harness';
+import {
+  largePhone,
+  levelsThatOverflow,
+  type OpenOptions,
+  openLevel,
+  phone,
+  smallPhone,
+  useGame,
+  waitForCompletion,
+  waitForLevel,
+} from './harness';
 
 const game = useGame();
 
@@ -182,6 +192,57 @@ describe('level 44', () => {
   });
 });
 
+/** Replaces the Battery Status API before the page loads; window.__setBattery changes it later. */
+function fakeBattery(init: { level: number; charging: boolean }) {
+  const battery = Object.assign(new EventTarget(), {
+    ...init,
+    chargingTime: 3600,
+    dischargingTime: Infinity,
+  });
+  Object.defineProperty(Navigator.prototype, 'getBattery', {
+    configurable: true,
+    value: () => Promise.resolve(battery),
+  });
+  Object.assign(window, {
+    __setBattery: (patch: Partial<typeof init>) => {
+      Object.assign(battery, patch);
+      if ('level' in patch) battery.dispatchEvent(new Event('levelchange'));
+      if ('charging' in patch) battery.dispatchEvent(new Event('chargingchange'));
+    },
+  });
+}
+
+const setBattery = (page: Page, patch: { level?: number; charging?: boolean }) =>
+  page.evaluate((p) => (window as unknown as { __setBattery: (p: object) => void }).__setBattery(p), patch);
+
+describe('level 44 with the phone’s battery', () => {
+  it('is not solved by a battery already full on its charger, but by plugging the charger in again', async () => {
+    const { page, context } = await arriveAt(44, {
+      before: (ctx) => ctx.addInitScript(fakeBattery, { level: 1, charging: true }),
+    });
+    await page.waitForTimeout(400);
+    expect(await mark(page).count()).toBe(0);
+    expect(await asset(page, 'Battery')).toBe('assets/level44/6624.jpg');
+    await setBattery(page, { charging: false });
+    await setBattery(page, { level: 0.99 });
+    expect(await mark(page).count()).toBe(0);
+    await setBattery(page, { charging: true });
+    await expect(mark(page).textContent()).resolves.toBe('✔️');
+    await waitForCompletion(page);
+    await context.close();
+  });
+
+  it('is solved at once on a phone that is charging when the level opens, with the red sign', async () => {
+    const { page, context } = await arriveAt(44, {
+      before: (ctx) => ctx.addInitScript(fakeBattery, { level: 0.4, charging: true }),
+    });
+    await expect(mark(page).textContent()).resolves.toBe('✔️');
+    expect(await asset(page, 'Battery')).toBe('assets/level44/red.jpg');
+    await waitForCompletion(page);
+    await context.close();
+  });
+});
+
 describe('level 53', () => {
   it('in Mongolian on a phone, goes out when the screen light in the shade is turned below a fifth', async () => {
     const { page, context } = await arriveAt(53, { stored: { language: 'mn' } });
@@ -222,5 +283,14 @@ describe('a desktop browser without motion sensors', () => {
     await expect(mark(page).textContent()).resolves.toBe('✔️');
     await waitForCompletion(page);
     await context.close();
+  });
+});
+
+describe('phone sizes', () => {
+  it.each([
+    ['360×740', smallPhone],
+    ['430×932', largePhone],
+  ])('lays the device levels out inside a %s screen', async (_, device) => {
+    expect(await levelsThatOverflow(game, [28, 37, 42, 43, 44, 45, 53], device)).toEqual([]);
   });
 });

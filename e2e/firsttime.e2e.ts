@@ -3,6 +3,8 @@ import {
   centerOf,
   openGame,
   openLevel,
+  phone,
+  smallPhone,
   storedValue,
   touchDrag,
   useGame,
@@ -69,8 +71,11 @@ describe('a tap that closes a layer', () => {
 });
 
 describe('the settings switches', () => {
-  it('are switches with their state, toggled by a tap anywhere on their row', async () => {
-    const { page, context } = await openGame(game);
+  it.each([
+    ['390 × 844', phone],
+    ['360 × 740', smallPhone],
+  ])('are switches with their state, toggled by a tap anywhere on their row (%s)', async (_, device) => {
+    const { page, context } = await openGame(game, { context: device });
     await waitForLevel(page, 1);
     await button(page, 'Settings').tap();
     const music = page.getByRole('switch', { name: 'music' });
@@ -138,7 +143,7 @@ describe('keypad and counter keys', () => {
     const { page, cdp, context } = await openLevel(game, 4, { before: (_, p) => p.clock.install() });
     await button(page, 'Clear').waitFor();
     const digits = '1234567890'.split('').map((d): [string, number] => [d, 36]);
-    await expectFingerSizedKeys(page, [...digits, ['Clear', 40], ['Check', 40]]);
+    await expectFingerSizedKeys(page, [...digits, ['Clear', 40], ['Check', 40], ['Settings', 30]]);
     await expectPressedWhileHeld(page, cdp, '7');
     await button(page, 'Clear').tap();
 

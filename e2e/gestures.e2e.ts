@@ -196,7 +196,8 @@ describe.each([
 
 describe('level 39', () => {
   it('lights both lamps once button 2 is spread to double size, the first finger on it and the second beside', async () => {
-    const { page, cdp, context } = await fromLevelBefore(39);
+    const { page, cdp, context } = await fromLevelBefore(39, { stored: { language: 'mn' } });
+    await expect(page.getByRole('heading', { level: 2 }).textContent()).resolves.toBe('Бүх гэрлийг асаа!');
     const button = (n: number) => page.getByRole('button', { name: `Button ${n}` });
     const lamp = (n: number) => page.getByRole('img', { name: new RegExp(`^Lamp ${n}, `) });
     const lamps = async () => [await lamp(1).getAttribute('alt'), await lamp(2).getAttribute('alt')];
@@ -223,7 +224,8 @@ describe('level 39', () => {
 
 describe('level 41', () => {
   it('is lifted by two fingers until their midpoint passes the line, not by one or three', async () => {
-    const { page, cdp, context } = await fromLevelBefore(41);
+    const { page, cdp, context } = await fromLevelBefore(41, { stored: { language: 'mn' } });
+    await expect(page.getByRole('heading', { level: 2 }).textContent()).resolves.toBe('Штангийг өргө!');
     const barbell = page.getByTestId('barbell');
     const rest = await boxOf(barbell);
     const c = await centerOf(page, barbell);
@@ -263,7 +265,7 @@ describe('level 41', () => {
     expect(area.y).toBeGreaterThan(screen.y);
     expect((await boxOf(barbell)).y).toBeCloseTo(area.y + (c.y - 100 - screen.y) - 120, 0);
     await touch(cdp, 'touchMove', [{ x: two[0].x, y: c.y - 100 }]);
-    await expect(page.getByRole('button', { name: 'Next' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'Үргэлжлүүлэх' }).count()).resolves.toBe(0);
     await touch(cdp, 'touchEnd', []);
     expect(await boxOf(barbell)).toEqual(rest);
 

@@ -13,7 +13,8 @@ const DIGIT_ROWS = [
   [6, 7, 8, 9, 0],
 ];
 
-function KeyButton({
+/** A key of the keypad: its picture, at least a fingertip wide to tap. */
+export function KeyButton({
   path,
   size,
   label,
@@ -55,20 +56,25 @@ export function NumbersWidget({ correctAnswer, onAnswer }: NumbersWidgetProps) {
           onTap={() => onAnswer(checkAnswer(correctAnswer))}
         />
       </div>
-      {DIGIT_ROWS.map((row) => (
-        <div className="keypad-row" key={row.join()}>
-          {row.map((digit) => (
-            <span key={digit} style={{ margin: '0 8px' }}>
-              <KeyButton
-                path={`assets/numbers/${digit}.png`}
-                size={36}
-                label={String(digit)}
-                onTap={() => putNumber(digit)}
-              />
-            </span>
-          ))}
-        </div>
-      ))}
+      <DigitRows onDigit={putNumber} />
     </div>
   );
+}
+
+/** The two rows of digit keys, 1 to 5 and 6 to 0, each key 36 × 36 with 8 free either side. */
+export function DigitRows({ onDigit }: { onDigit: (digit: number) => void }) {
+  return DIGIT_ROWS.map((row) => (
+    <div className="keypad-row" key={row.join()}>
+      {row.map((digit) => (
+        <span key={digit} style={{ margin: '0 8px' }}>
+          <KeyButton
+            path={`assets/numbers/${digit}.png`}
+            size={36}
+            label={String(digit)}
+            onTap={() => onDigit(digit)}
+          />
+        </span>
+      ))}
+    </div>
+  ));
 }

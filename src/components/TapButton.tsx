@@ -9,6 +9,8 @@ export interface TapButtonProps {
   className?: string;
   style?: CSSProperties;
   disabled?: boolean;
+  /** For a toggle: whether it is switched on (selected) now; read out as pressed. */
+  toggled?: boolean;
 }
 
 /**
@@ -22,6 +24,7 @@ export function TapButton({
   className = 'plain-button',
   style,
   disabled,
+  toggled,
 }: TapButtonProps) {
   const [pressed, setPressed] = useState(false);
   const tap = useTap(
@@ -34,6 +37,7 @@ export function TapButton({
     <button
       type="button"
       aria-label={label}
+      aria-pressed={toggled}
       className={className}
       style={style}
       disabled={disabled}

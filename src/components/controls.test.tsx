@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { addProvider } from '../state/addNotifier';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
@@ -20,6 +21,26 @@ async function type(digits: string) {
   const user = setup();
   for (const digit of digits) await user.click(screen.getByRole('button', { name: digit }));
   await user.click(screen.getByRole('button', { name: 'Check' }));
+}
+
+/** A button beneath a back button that closes itself, as a layer over a screen. */
+function Layers({ under }: { under: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={under}>
+        Beneath
+      </button>
+      {open && (
+        <AnimatedImageButton
+          imagePath="assets/images/back.png"
+          size={30}
+          onTap={() => setOpen(false)}
+          label="Back"
+        />
+      )}
+    </>
+  );
 }
 
 describe('keypad', () => {
@@ -101,5 +122,21 @@ describe('image button', () => {
     act(() => vi.advanceTimersByTime(100));
     expect(scaleOf()).toBe('scale(1)');
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('sends the click of a tap that closed a layer nowhere, and the next tap works', () => {
+    const under = vi.fn();
+    render(<Layers under={under} />);
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.pointerDown(back, { pointerId: 1 });
+    fireEvent.pointerUp(back, { pointerId: 1 });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // The browser's click for that tap lands on what the closing uncovered.
+    const beneath = screen.getByRole('button', { name: 'Beneath' });
+    fireEvent.click(beneath);
+    expect(under).not.toHaveBeenCalled();
+    fireEvent.pointerDown(beneath, { pointerId: 2 });
+    fireEvent.click(beneath);
+    expect(under).toHaveBeenCalledTimes(1);
   });
 });

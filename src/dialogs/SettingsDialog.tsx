@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useFrameSize } from '../app/frame';
 import { ScreenLightSlider } from '../app/phoneFrame/ScreenLight';
 import { settings } from '../app/settings';
@@ -71,7 +72,11 @@ export function SettingsDialog({ onClose }: { onClose: () => void }) {
   const { toggleMusic, toggleSound } = audioProvider.getState();
   return (
     <div style={{ width: SETTINGS_PANEL.width * scale, height: SETTINGS_PANEL.height * scale }}>
-      <div className="settings-panel" style={{ ...SETTINGS_PANEL, transform: `scale(${scale})` }}>
+      <div
+        className="settings-panel"
+        // The rows stay a finger high however far a small screen shrinks the panel.
+        style={{ ...SETTINGS_PANEL, transform: `scale(${scale})`, '--panel-scale': scale } as CSSProperties}
+      >
         <AssetImage path="assets/images/settingsBg.png" fit="fill" className="shop-panel-bg" />
         <h2 className="settings-title">{texts.settings}</h2>
         <ScreenLightSlider style={{ position: 'absolute', top: 76, left: 48, right: 48 }} />

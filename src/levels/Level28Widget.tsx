@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
+import { DigitRows, KeyButton } from '../components/NumbersWidget';
 import { questionText } from '../components/questionText';
-import { TapButton } from '../components/TapButton';
 import { useTr } from '../i18n/useLocalizations';
 import { platform } from '../platform';
 import { timeOfDay } from '../platform/clock';
@@ -11,18 +11,6 @@ import './deviceLevels.css';
 
 const MARGIN = 20;
 const BOXES = 4;
-const DIGIT_ROWS = [
-  [1, 2, 3, 4, 5],
-  [6, 7, 8, 9, 0],
-];
-
-function Key({ path, size, label, onTap }: { path: string; size: number; label: string; onTap: () => void }) {
-  return (
-    <TapButton className="key-button" label={label} onTap={onTap}>
-      <AssetImage path={path} width={size} height={size} />
-    </TapButton>
-  );
-}
 
 function DigitBox({ digit }: { digit: string }) {
   return (
@@ -60,23 +48,10 @@ export function Level28Widget({ onComplete }: LevelProps) {
         </output>
         <div style={{ height: 20 }} />
         <div className="keypad">
-          {DIGIT_ROWS.map((row) => (
-            <div className="keypad-row" key={row.join()}>
-              {row.map((digit) => (
-                <span key={digit} style={{ margin: '0 8px' }}>
-                  <Key
-                    path={`assets/numbers/${digit}.png`}
-                    size={36}
-                    label={String(digit)}
-                    onTap={() => put(digit)}
-                  />
-                </span>
-              ))}
-            </div>
-          ))}
+          <DigitRows onDigit={put} />
           <div className="keypad-row" style={{ gap: 32 }}>
-            <Key path="assets/numbers/wrong.png" size={40} label="Clear" onTap={() => setDigits([])} />
-            <Key path="assets/numbers/right.png" size={40} label="Check" onTap={check} />
+            <KeyButton path="assets/numbers/wrong.png" size={40} label="Clear" onTap={() => setDigits([])} />
+            <KeyButton path="assets/numbers/right.png" size={40} label="Check" onTap={check} />
           </div>
         </div>
       </div>

@@ -25,7 +25,7 @@ export function Level35Widget({ onComplete }: LevelProps) {
   const tr = useTr();
   const { mark, show, wrong, timers } = useResultMark(onComplete, 1000);
   const { element } = useLevelCoordinates();
-  const { scale, bind } = usePinchScale({ min: SMALL_SCALE, max: 1 });
+  const { scale, pinching, bind } = usePinchScale({ min: SMALL_SCALE, max: 1 });
   const small = scale <= SMALL_SCALE;
   const [inBox, setInBox] = useState(false);
   const [shrinkingAt, setShrinkingAt] = useState<Point | null>(null);
@@ -70,7 +70,8 @@ export function Level35Widget({ onComplete }: LevelProps) {
           <DragSource
             data="giraffe"
             label="Giraffe"
-            disabled={!small}
+            // A second finger makes it a pinch: the drag begun by the first one is dropped.
+            disabled={!small || pinching}
             style={{ width: '100%', height: '100%' }}
           >
             <AssetImage path={GIRAFFE} width="100%" height="100%" />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
-import { Decoy } from './kit/decoy';
+import { DecoyRow, TOOLS } from './kit/decoys';
 import { ResultMark, useResultMark } from './kit/resultMark';
 import { SpacedColumn } from './kit/spacedColumn';
 import { SceneTextField } from './kit/textField';
@@ -10,12 +10,7 @@ import type { LevelProps } from './kit/types';
 
 const CAFE_WIDTH = 300;
 const CAFE_HEIGHT = 250;
-const THINGS = [
-  { path: 'assets/levels/money.png', label: 'Money' },
-  { path: 'assets/level6/key.png', label: 'Key' },
-  { path: 'assets/level6/hammer-01 #179477.png', label: 'Hammer' },
-  { path: 'assets/levels/rock.png', label: 'Rock' },
-];
+const THINGS = [{ path: 'assets/levels/money.png', label: 'Money' }, TOOLS.key, TOOLS.hammer, TOOLS.rock];
 
 /** How to get into the cafe: its door sign says "closed", and the sign can be rewritten. */
 export function Level38Widget({ onComplete }: LevelProps) {
@@ -39,11 +34,13 @@ export function Level38Widget({ onComplete }: LevelProps) {
             style={{ position: 'absolute', right: 44, bottom: 54, width: 100, height: 30, fontSize: 18 }}
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-          {THINGS.map((thing) => (
-            <Decoy key={thing.path} {...thing} size={50} onRelease={() => judge(false)} />
-          ))}
-        </div>
+        <DecoyRow
+          decoys={THINGS}
+          size={50}
+          justify="space-evenly"
+          style={{ width: '100%' }}
+          onRelease={() => judge(false)}
+        />
       </SpacedColumn>
       <ResultMark mark={mark} />
     </div>

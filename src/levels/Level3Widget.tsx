@@ -10,6 +10,7 @@ import { ResultMark, useResultMark } from './kit/resultMark';
 import type { LevelProps } from './kit/types';
 
 export const BATTERY_POLL_MS = 5000;
+// The pictures live under level44's folder, which shares them: the paths are their published names.
 const PHONE = 'assets/level44/phone.png';
 const DECOYS = [
   { path: 'assets/level44/power.png', label: 'Power' },

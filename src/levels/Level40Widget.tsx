@@ -1,12 +1,9 @@
-import { useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
 import { useFrameSize } from '../app/frame';
-import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
 import { useAnimationClock } from './kit/animationClock';
-import { DragSource } from './kit/drag';
 import { BLUE_STEP, raceGoal, useRaceLoop } from './kit/raceLoop';
-import { finishLine, fromLaneEnd, RaceCar, RaceLane, StartButton } from './kit/raceScene';
-import { ResultMark } from './kit/resultMark';
+import { DraggableFinish, RaceCar, RaceColumn } from './kit/raceScene';
 import type { LevelProps } from './kit/types';
 
 /** The red car must win again: a finger kept on the blue car holds it back while the race runs. */
@@ -29,39 +26,35 @@ export function Level40Widget({ onComplete }: LevelProps) {
   };
   const blueBody = {
     'data-held': held,
-    onPointerDown: (event: React.PointerEvent<HTMLDivElement>) => {
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
       event.preventDefault();
       fingers.current.add(event.pointerId);
       setHeld(true);
     },
-    onPointerUp: (event: React.PointerEvent<HTMLDivElement>) => lift(event.pointerId),
-    onPointerCancel: (event: React.PointerEvent<HTMLDivElement>) => lift(event.pointerId),
-    onContextMenu: (event: React.MouseEvent) => event.preventDefault(),
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => lift(event.pointerId),
+    onPointerCancel: (event: PointerEvent<HTMLDivElement>) => lift(event.pointerId),
+    onContextMenu: (event: MouseEvent) => event.preventDefault(),
   };
 
-  const draggableFinish = (lane: string) => (
-    <DragSource data="finish" label={`${lane} finish line`} style={fromLaneEnd(0)}>
-      {finishLine()}
-    </DragSource>
-  );
-
   return (
-    <div ref={scene} className="level-fill column-center" style={{ overflow: 'hidden' }}>
-      <div style={{ height: 16, flex: 'none' }} />
-      {questionText(tr({ en: 'Red car must win the race!', mn: 'Улаан машин ялах ёстой!' }))}
-      <div style={{ height: 16, flex: 'none' }} />
-      <RaceLane width={width} label="Red lane">
-        {draggableFinish('Red')}
-        <RaceCar clock={clock} x={race.red} color="red" />
-      </RaceLane>
-      <div style={{ height: 16, flex: 'none' }} />
-      <RaceLane width={width} label="Blue lane">
-        {draggableFinish('Blue')}
-        <RaceCar clock={clock} x={race.blue} color="blue" body={blueBody} />
-      </RaceLane>
-      <div style={{ height: 16, flex: 'none' }} />
-      <StartButton onTap={race.start} />
-      <ResultMark mark={race.mark} />
-    </div>
+    <RaceColumn
+      scene={scene}
+      question={tr({ en: 'Red car must win the race!', mn: 'Улаан машин ялах ёстой!' })}
+      width={width}
+      onStart={race.start}
+      mark={race.mark}
+      red={
+        <>
+          <DraggableFinish lane="Red" />
+          <RaceCar clock={clock} x={race.red} color="red" />
+        </>
+      }
+      blue={
+        <>
+          <DraggableFinish lane="Blue" />
+          <RaceCar clock={clock} x={race.blue} color="blue" body={blueBody} />
+        </>
+      }
+    />
   );
 }

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { questionText } from '../components/questionText';
 import { useTr } from '../i18n/useLocalizations';
-import { Decoy } from './kit/decoy';
+import { DecoyRow } from './kit/decoys';
 import { ResultMark, useResultMark } from './kit/resultMark';
 import { SpacedColumn } from './kit/spacedColumn';
 import { SceneTextField } from './kit/textField';
 import type { LevelProps } from './kit/types';
 
-const COIN = 'assets/level50/78_coin.png';
+const COINS = [1, 2, 3, 4].map((n) => ({ path: 'assets/level50/78_coin.png', label: `Coin ${n}` }));
 
 /** Buy the diamond: the price on its tag can be rewritten, and at 0 it is yours. */
 export function Level50Widget({ onComplete }: LevelProps) {
@@ -40,11 +40,13 @@ export function Level50Widget({ onComplete }: LevelProps) {
             style={{ position: 'absolute', right: 5, bottom: 4, width: 100, height: 50, fontSize: 24 }}
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-          {[1, 2, 3, 4].map((n) => (
-            <Decoy key={n} path={COIN} size={50} label={`Coin ${n}`} onRelease={() => judge(false)} />
-          ))}
-        </div>
+        <DecoyRow
+          decoys={COINS}
+          size={50}
+          justify="space-evenly"
+          style={{ width: '100%' }}
+          onRelease={() => judge(false)}
+        />
       </SpacedColumn>
       <ResultMark mark={mark} />
     </div>

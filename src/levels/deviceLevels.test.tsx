@@ -381,18 +381,23 @@ describe('level 44', () => {
   it('without a first reading, is still solved by a later plug-in; stops listening when left', async () => {
     const simulated = battery();
     simulated.failing = true;
-    const subscribe = vi.spyOn(simulated, 'subscribe');
+    const subscribe = simulated.subscribe.bind(simulated);
+    let listening = 0;
+    vi.spyOn(simulated, 'subscribe').mockImplementation((listener) => {
+      listening++;
+      const stop = subscribe(listener);
+      return () => {
+        listening--;
+        stop();
+      };
+    });
     const { onComplete, view } = await showLevel(Level44Widget, { battery: simulated });
+    expect(listening).toBe(1);
     act(() => simulated.plug(true));
     passTime(2000);
     expect(onComplete).toHaveBeenCalledTimes(1);
-    const stop = vi.fn(subscribe.mock.results[0].value as () => void);
-    subscribe.mock.results[0].value = stop;
     view.unmount();
-    act(() => simulated.plug(false));
-    act(() => simulated.plug(true));
-    passTime(2000);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(listening).toBe(0);
   });
 
   it.each(['Plug', 'Socket', 'Wire'])('dragging the %s is wrong, even onto the socket', async (name) => {

@@ -173,6 +173,22 @@ describe('level 35: the giraffe in the box', () => {
     expect(shownMark()).toBe('✔️');
   });
 
+  it('drops the drag of the small giraffe when a second finger makes it a pinch', async () => {
+    await showLevel(Level35Widget);
+    pinchOn(giraffe(), 100, 50);
+    const picture = screen.getByRole('img', { name: 'Giraffe' });
+    fireEvent.pointerDown(picture, finger(0, { x: 150, y: 200 }));
+    fireEvent.pointerMove(picture, finger(0, { x: 160, y: 210 }));
+    expect(screen.getByTestId('drag-feedback')).toBeTruthy();
+    fireEvent.pointerDown(picture, finger(1, { x: 200, y: 210 }));
+    expect(screen.queryByTestId('drag-feedback')).toBeNull();
+    fireEvent.pointerMove(picture, finger(1, { x: 240, y: 210 }));
+    fireEvent.pointerUp(picture, finger(1, { x: 240, y: 210 }));
+    fireEvent.pointerUp(picture, finger(0, { x: 160, y: 210 }));
+    expect(size()).toBeCloseTo(250);
+    expect(shownMark()).toBeNull();
+  });
+
   it('grows back to at most full size, and then cannot be dragged', async () => {
     await showLevel(Level35Widget);
     pinchOn(giraffe(), 100, 50);

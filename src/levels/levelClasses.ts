@@ -3,7 +3,10 @@
 
 export const LAST_LEVEL = 60;
 
-/** Played numbers whose level view class carries another number. */
+/**
+ * Played numbers whose level view class carries another number. The swap is on purpose (the classes
+ * keep the names the levels were first built under); do not renumber them.
+ */
 export const classNumberExceptions: Readonly<Record<number, number>> = { 7: 59, 13: 57, 57: 13, 59: 7 };
 
 /** The level view class of a played level number, or nothing when there is no such level. */

@@ -27,7 +27,7 @@ export function DecoyRow({
   return (
     <div className="decoy-row" style={{ justifyContent: justify, ...style }}>
       {decoys.map((decoy) => (
-        <DecoyPicture key={decoy.path} {...decoy} size={size} onRelease={onRelease} />
+        <DecoyPicture key={decoy.label} {...decoy} size={size} onRelease={onRelease} />
       ))}
     </div>
   );

@@ -51,6 +51,7 @@ export interface DragSourceProps<T> {
   onDragStart?: () => void;
   /** Called on every move with the dragged picture's top-left corner in level coordinates. */
   onDragMove?: (topLeft: Point) => void;
+  /** No drag starts; one under way when it is set ends as if cancelled, with no release. */
   disabled?: boolean;
   /** Accessible name of the draggable picture. */
   label?: string;
@@ -90,6 +91,9 @@ export function DragSource<T>({
   const ref = useRef<HTMLDivElement>(null);
   const [session, setSession] = useState<DragSession | null>(null);
   const { toLevelPoint } = useLevelCoordinates();
+  useEffect(() => {
+    if (disabled) setSession(null);
+  }, [disabled]);
   /** The dragged picture's top-left corner in level coordinates, the finger being at a page point. */
   const cornerAt = (drag: DragSession, clientX: number, clientY: number) => {
     const finger = toLevelPoint(clientX, clientY);

@@ -17,6 +17,8 @@ export interface FingersHandlers {
   onUpdate?: (fingers: Fingers) => void;
   /** The number of fingers changed, or the last one was lifted or cancelled. */
   onEnd?: () => void;
+  /** How many fingers are down, each time that changes. */
+  onCount?: (count: number) => void;
 }
 
 export interface FingersOptions {
@@ -61,6 +63,7 @@ export function useFingers(handlers: FingersHandlers, { othersAnywhere = false }
     if (gesture.current.active) latest.current.onEnd?.();
     const points = [...down.current.values()];
     gesture.current = { active: false, startSpread: points.length ? spreadOf(points) : 0 };
+    latest.current.onCount?.(points.length);
     if (points.length === 0) {
       detach.current?.();
       detach.current = null;
@@ -145,6 +148,7 @@ export interface PinchScaleOptions extends FingersOptions {
  */
 export function usePinchScale({ initial = 1, min, max, onScale, othersAnywhere }: PinchScaleOptions) {
   const [scale, setScale] = useState(initial);
+  const [pinching, setPinching] = useState(false);
   const current = useRef(initial);
   const atStart = useRef(initial);
   const bind = useFingers(
@@ -152,6 +156,7 @@ export function usePinchScale({ initial = 1, min, max, onScale, othersAnywhere }
       onStart: () => {
         atStart.current = current.current;
       },
+      onCount: (count) => setPinching(count >= 2),
       onUpdate: (fingers) => {
         if (fingers.count < 2) return;
         const next = clamp(atStart.current * fingers.scale, min, max);
@@ -162,7 +167,8 @@ export function usePinchScale({ initial = 1, min, max, onScale, othersAnywhere }
     },
     { othersAnywhere },
   );
-  return { scale, bind };
+  /** `pinching`: two or more fingers are down on it. */
+  return { scale, pinching, bind };
 }
 
 /**

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { passTime } from '../../test/level';
 import { type Fingers, useFingers, usePinchScale } from './fingers';
 import { LONG_PRESS_MS, useLongPress } from './longPress';
 import { DOUBLE_TAP_MS, type TapDragHandlers, useTapDrag } from './tapDrag';
+import { SceneTextField } from './textField';
 import type { Point } from './types';
 
 beforeEach(() => vi.useFakeTimers());
@@ -284,5 +286,33 @@ describe('long press', () => {
     view.unmount();
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+function SignScene() {
+  const [text, setText] = useState('closed');
+  return (
+    <div data-testid="scroller" style={{ overflow: 'auto' }}>
+      <SceneTextField label="Sign" value={text} onChange={setText} />
+      <output>{text}</output>
+    </div>
+  );
+}
+
+describe('a text field on a picture', () => {
+  it('reports every change and puts back what the browser scrolls while it is edited, not after', () => {
+    render(<SignScene />);
+    const field = screen.getByRole('textbox', { name: 'Sign' });
+    const scroller = screen.getByTestId('scroller');
+    fireEvent.input(field, { target: { value: 'open' } });
+    expect(screen.getByRole('status').textContent).toBe('open');
+    fireEvent.focus(field);
+    scroller.scrollTop = 120;
+    fireEvent.scroll(scroller);
+    expect(scroller.scrollTop).toBe(0);
+    fireEvent.blur(field);
+    scroller.scrollTop = 120;
+    fireEvent.scroll(scroller);
+    expect(scroller.scrollTop).toBe(120);
   });
 });

@@ -1,9 +1,12 @@
-import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import type { CSSProperties, HTMLAttributes, ReactNode, RefObject } from 'react';
 import { AssetImage } from '../../components/AssetImage';
+import { questionText } from '../../components/questionText';
 import { TapButton } from '../../components/TapButton';
 import type { AnimationClock } from './animationClock';
 import { useGlide } from './animationClock';
+import { DragSource } from './drag';
 import { RACE_STEP_MS } from './raceLoop';
+import { type Mark, ResultMark } from './resultMark';
 
 export const ROAD = 'assets/level33/road.png';
 export const FINISH = 'assets/level33/finish.png';
@@ -116,5 +119,55 @@ export function StartButton({ onTap }: { onTap: () => void }) {
         Start
       </span>
     </TapButton>
+  );
+}
+
+/** A finish line that can be dragged off its lane's end (it carries the data "finish"). */
+export function DraggableFinish({ lane }: { lane: 'Red' | 'Blue' }) {
+  return (
+    <DragSource data="finish" label={`${lane} finish line`} style={fromLaneEnd(0)}>
+      {finishLine()}
+    </DragSource>
+  );
+}
+
+/**
+ * The race scene, one column from the top: 16 gap, the question, 16 gap, the red lane, 16 gap, the
+ * blue lane, 16 gap, the Start button, and the result mark over it all.
+ */
+export function RaceColumn({
+  scene,
+  question,
+  width,
+  red,
+  blue,
+  onStart,
+  mark,
+}: {
+  scene: RefObject<HTMLDivElement | null>;
+  question: string;
+  width: number;
+  red: ReactNode;
+  blue: ReactNode;
+  onStart: () => void;
+  mark: Mark | null;
+}) {
+  const gap = <div style={{ height: 16, flex: 'none' }} />;
+  return (
+    <div ref={scene} className="level-fill column-center" style={{ overflow: 'hidden' }}>
+      {gap}
+      {questionText(question)}
+      {gap}
+      <RaceLane width={width} label="Red lane">
+        {red}
+      </RaceLane>
+      {gap}
+      <RaceLane width={width} label="Blue lane">
+        {blue}
+      </RaceLane>
+      {gap}
+      <StartButton onTap={onStart} />
+      <ResultMark mark={mark} />
+    </div>
   );
 }

@@ -41,6 +41,15 @@ export function useResultMark(onComplete: () => void, completionDelayMs: number)
   return { mark, show, right, wrong, judge, clear: () => setMark(null), timers };
 }
 
+const WARM_UP: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  fontSize: 10,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
+
 export type MarkPlacement = 'window' | 'center' | { top: number };
 
 /**
@@ -63,7 +72,16 @@ export function ResultMark({
   style?: CSSProperties;
 }) {
   const { height } = useFrameSize();
-  if (!mark) return null;
+  // Both marks are laid out once, unseen, while none is shown: the first mark of a session then does
+  // not stall a moving scene while the browser fetches the emoji font.
+  if (!mark)
+    return (
+      <span
+        aria-hidden="true"
+        className="result-mark-warmup"
+        style={WARM_UP}
+      >{`${RIGHT_MARK}${WRONG_MARK}`}</span>
+    );
   const base: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize };
   const style: CSSProperties =
     placement === 'center'

@@ -1,0 +1,152 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { TapButton } from '../components/TapButton';
+import { useTr } from '../i18n/useLocalizations';
+import { log, platform } from '../platform';
+import { type RandomSource, randomInt, shuffled } from '../platform/random';
+import { boxSize } from './kit/levelArea';
+import { QuestionWithWord } from './kit/questionWord';
+import type { LevelProps, Point } from './kit/types';
+import { useLevelTimers } from './kit/useLevelTimers';
+import './level36.css';
+
+const PERCENT = '%';
+const OTHERS = ['@', '#', '<', '$', '&', '*', '(', '!', ')', ':', '"', '?', '^'];
+const PIECES = 60;
+const PERCENT_PIECES = 3;
+/** Candidates tried for a free square before a piece is put down where it falls. */
+const MAX_CANDIDATES = 2000;
+/** The three in the field and the one that ends the question. */
+const TO_FIND = PERCENT_PIECES + 1;
+
+/** Three "%" and 57 other symbols, in random order. */
+export function makeSymbols(random: RandomSource): string[] {
+  const others = Array.from(
+    { length: PIECES - PERCENT_PIECES },
+    () => OTHERS[randomInt(random, OTHERS.length)],
+  );
+  return shuffled(random, [...Array(PERCENT_PIECES).fill(PERCENT), ...others]);
+}
+
+export interface Piece {
+  symbol: string;
+  size: number;
+  at: Point;
+  /** No free square was found: the piece lies where its last candidate fell. */
+  forced?: boolean;
+}
+
+const overlaps = (a: Piece, b: Piece) =>
+  a.at.x < b.at.x + b.size &&
+  b.at.x < a.at.x + a.size &&
+  a.at.y < b.at.y + b.size &&
+  b.at.y < a.at.y + a.size;
+
+/**
+ * Sizes of 20 to 60, then for each piece in turn a free square of the field (y drawn before x); when
+ * none is found within the candidates, the next one is taken as it falls.
+ */
+export function placeSymbols(
+  random: RandomSource,
+  symbols: readonly string[],
+  width: number,
+  height: number,
+): Piece[] {
+  const sizes = symbols.map(() => 20 + random.next() * 40);
+  const placed: Piece[] = [];
+  symbols.forEach((symbol, i) => {
+    const size = sizes[i];
+    let piece: Piece;
+    let tried = 0;
+    do {
+      const y = random.next() * Math.max(0, height - size);
+      const x = random.next() * Math.max(0, width - 20 - size);
+      piece = { symbol, size, at: { x, y } };
+      tried++;
+    } while (tried <= MAX_CANDIDATES && placed.some((other) => overlaps(piece, other)));
+    placed.push(tried > MAX_CANDIDATES ? { ...piece, forced: true } : piece);
+  });
+  return placed;
+}
+
+function SymbolField({ onFind, found }: { onFind: (index: number) => void; found: ReadonlySet<number> }) {
+  const field = useRef<HTMLDivElement>(null);
+  const [pieces, setPieces] = useState<Piece[]>([]);
+  const tr = useTr();
+
+  // Made and placed once the field has its size, each time the level is shown.
+  useLayoutEffect(() => {
+    const random = platform().random;
+    const { width, height } = boxSize(field.current!);
+    setPieces(placeSymbols(random, makeSymbols(random), width, height));
+  }, []);
+
+  return (
+    <div ref={field} className="symbol-field" data-testid="symbol-field">
+      {pieces.map((piece, index) =>
+        piece.symbol === PERCENT ? (
+          <TapButton
+            key={index}
+            label={tr({ en: 'Percent sign', mn: 'Хувийн тэмдэг' })}
+            className={found.has(index) ? 'percent-piece percent-piece-found' : 'percent-piece'}
+            // the symbol stands at its place; the free 8 around it belong to the tap target
+            style={{ left: piece.at.x - 8, top: piece.at.y - 8, fontSize: piece.size }}
+            onTap={() => onFind(index)}
+          >
+            <span>{PERCENT}</span>
+          </TapButton>
+        ) : (
+          <span
+            key={index}
+            aria-hidden
+            className="symbol-piece"
+            style={{ left: piece.at.x, top: piece.at.y, fontSize: piece.size }}
+          >
+            {piece.symbol}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** Find all the symbols: three "%" in the field and the one that ends the question line. */
+export function Level36Widget({ onComplete }: LevelProps) {
+  const tr = useTr();
+  const { later } = useLevelTimers();
+  const [found, setFound] = useState<ReadonlySet<number>>(new Set());
+  const [questionFound, setQuestionFound] = useState(false);
+  const count = found.size + (questionFound ? 1 : 0);
+
+  const counted = (next: number) => {
+    // Testers follow the finds by this line.
+    log(`count ${next}`);
+    if (next === TO_FIND) later(1000, onComplete);
+  };
+
+  const findPiece = (index: number) => {
+    if (found.has(index)) return;
+    setFound(new Set([...found, index]));
+    counted(count + 1);
+  };
+
+  const findInQuestion = () => {
+    if (questionFound) return;
+    setQuestionFound(true);
+    counted(count + 1);
+  };
+
+  return (
+    <div className="level-fill column-center">
+      <QuestionWithWord
+        // a blank that never breaks, so the "%" wraps together with the last word
+        text={`${tr({ en: 'Find all the symbols on the screen', mn: 'Дэлгэцэн дээрх бүх тэмдгийг ол!' })}\u00A0`}
+        word={PERCENT}
+        label={tr({ en: 'Percent sign', mn: 'Хувийн тэмдэг' })}
+        found={questionFound}
+        foundMark="circle"
+        onTap={findInQuestion}
+      />
+      <SymbolField found={found} onFind={findPiece} />
+    </div>
+  );
+}
