@@ -284,6 +284,16 @@ describe('a desktop browser without motion sensors', () => {
     await waitForCompletion(page);
     await context.close();
   });
+
+  it('in Mongolian, names the shake beside the frame in Mongolian, and a shake wakes the panda', async () => {
+    const { page, context } = await openLevel(game, 37, { context: desktop, stored: { language: 'mn' } });
+    await page.getByText('Пандааг сэрээ!').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Сэгсрэх' }).click();
+    await expect(mark(page).textContent()).resolves.toBe('✔️');
+    await waitForCompletion(page);
+    await context.close();
+  });
 });
 
 describe('phone sizes', () => {

@@ -247,6 +247,27 @@ describe('level 9', () => {
   });
 });
 
+describe('level 10', () => {
+  it('keeps a strip of the car on the car park when it is pushed far off, to fetch it back by', async () => {
+    const { page, cdp, context } = await openLevel(game, 10, { before: (_, p) => p.clock.install() });
+    const car = page.getByRole('img', { name: 'Car' });
+    await car.waitFor();
+    const park = await boxOf(page.getByTestId('parking'));
+    const start = await boxOf(car);
+    const grip = { x: start.x + start.width - 5, y: start.y + start.height / 2 };
+    await touchDrag(cdp, grip, { x: 2, y: grip.y });
+    let now = await boxOf(car);
+    expect(Math.round(now.x + now.width - park.x)).toBe(20);
+    await touchDrag(cdp, { x: park.x + 10, y: grip.y }, { x: park.x + 160, y: grip.y });
+    now = await boxOf(car);
+    expect(Math.round(now.x + now.width - park.x)).toBe(170);
+    await button(page, 'Clear').tap();
+    for (const key of ['9', '9', 'Check']) await button(page, key).tap();
+    await expect(mark(page).textContent()).resolves.toBe('✔️');
+    await context.close();
+  });
+});
+
 describe('level 16', () => {
   const SIDES = [
     ['left', -1, 0],

@@ -64,22 +64,25 @@ export interface OpenOptions {
   before?: (context: BrowserContext, page: Page, cdp: CDPSession) => Promise<unknown>;
 }
 
+/** Puts `stored` in place before the first load of the game in `context`. */
+export function storeBeforeLoad(context: BrowserContext, stored: Stored) {
+  // Only on the first load: a reload must keep what the game itself stored.
+  return context.addInitScript((values: Stored) => {
+    if (sessionStorage.getItem('knotwise-seeded')) return;
+    sessionStorage.setItem('knotwise-seeded', '1');
+    for (const [key, value] of Object.entries(values)) {
+      const t = typeof value === 'number' ? 'int' : typeof value === 'boolean' ? 'bool' : 'text';
+      localStorage.setItem(`knotwise.${key}`, JSON.stringify({ t, v: value }));
+    }
+  }, stored);
+}
+
 /** A fresh phone profile with the game open on its game screen. */
 export async function openGame(game: { browser: Browser; url: string }, options: OpenOptions = {}) {
   const context = await game.browser.newContext({ ...phone, ...options.context });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (options.stored) {
-    // Only on the first load: a reload must keep what the game itself stored.
-    await context.addInitScript((values: Stored) => {
-      if (sessionStorage.getItem('knotwise-seeded')) return;
-      sessionStorage.setItem('knotwise-seeded', '1');
-      for (const [key, value] of Object.entries(values)) {
-        const t = typeof value === 'number' ? 'int' : typeof value === 'boolean' ? 'bool' : 'text';
-        localStorage.setItem(`knotwise.${key}`, JSON.stringify({ t, v: value }));
-      }
-    }, options.stored);
-  }
+  if (options.stored) await storeBeforeLoad(context, options.stored);
   await options.before?.(context, page, cdp);
   await page.goto(game.url);
   return { context, page, cdp };

@@ -1,5 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { centerOf, phone, type Stored, touchDrag, useGame, waitForCompletion, waitForLevel } from './harness';
+import {
+  centerOf,
+  phone,
+  type Stored,
+  storeBeforeLoad,
+  touchDrag,
+  useGame,
+  waitForCompletion,
+  waitForLevel,
+} from './harness';
 
 const game = useGame();
 
@@ -25,14 +34,7 @@ async function openFromElsewhere(stored: Stored, before?: (context: BrowserConte
   await context.route(ELSEWHERE, (route) =>
     route.fulfill({ contentType: 'text/html', body: `<a href="${game.url}">Play Knotwise</a>` }),
   );
-  await context.addInitScript((values: Stored) => {
-    if (sessionStorage.getItem('knotwise-seeded')) return;
-    sessionStorage.setItem('knotwise-seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      const t = typeof value === 'number' ? 'int' : typeof value === 'boolean' ? 'bool' : 'text';
-      localStorage.setItem(`knotwise.${key}`, JSON.stringify({ t, v: value }));
-    }
-  }, stored);
+  await storeBeforeLoad(context, stored);
   await before?.(context);
   const page = await context.newPage();
   await page.goto(ELSEWHERE);
@@ -154,6 +156,22 @@ describe('the back action and the history', () => {
     await page.goBack({ waitUntil: 'commit' });
     if (page.url() === opened.gameUrl) await page.goBack({ waitUntil: 'commit' });
     expect(page.url()).toBe(ELSEWHERE);
+    await opened.context.close();
+  });
+
+  it('takes no sideways swipe for back, not even over a grid that scrolls', async () => {
+    // Level 13's tiles sit in a grid that scrolls on a small phone.
+    const opened = await openFromElsewhere({ currentLevel: 13, maxLevel: 13 });
+    const { page } = opened;
+    await waitForLevel(page, 13);
+    await page.locator('.tile-grid').waitFor();
+    const cdp = await opened.context.newCDPSession(page);
+    for (const y of [26, 300, 500, 600, 680, 800]) {
+      await touchDrag(cdp, { x: 1, y }, { x: 251, y: y + 5 }, 8);
+      await touchDrag(cdp, { x: 389, y }, { x: 139, y: y - 5 }, 8);
+    }
+    await page.waitForTimeout(300);
+    await expectLayers(opened, 0);
     await opened.context.close();
   });
 

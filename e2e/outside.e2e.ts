@@ -76,10 +76,53 @@ describe('the update check', () => {
     await page.goBack().catch(() => {});
     await page.waitForTimeout(200);
     await expect(prompt(page).isVisible()).resolves.toBe(true);
+    // On the web the store page is this site: "Update" loads the game again, now the new build.
+    await page.evaluate(() => {
+      (window as unknown as { __before: boolean }).__before = true;
+    });
     await page.getByRole('button', { name: 'Update' }).tap();
+    await page.waitForFunction(() => !(window as unknown as { __before?: boolean }).__before);
     await waitForLevel(page, 1);
     const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-    expect(opened).toEqual(['https://play.google.com/store/apps/details?id=com.knotwise.game']);
+    expect(opened).toEqual([]);
+    await context.close();
+  });
+
+  it('goes on to the game within a few seconds when the version file never answers', async () => {
+    const { page, context } = await openGame(game, {
+      before: async (ctx) => {
+        await sealed(ctx);
+        await ctx.route('**/app-version/version.json', () => {});
+      },
+    });
+    const started = Date.now();
+    await waitForLevel(page, 1);
+    expect(Date.now() - started).toBeLessThan(6000);
+    await context.close();
+  });
+
+  it.each([
+    ['a file of 1 MB: no prompt', 1_000_000, 0],
+    ['a 10 000-letter unbroken message: cut, wrapped, drawn at once', 10_000, 601],
+  ])('%s', async (_, letters, shown) => {
+    const { page, context } = await openGame(game, {
+      before: async (ctx) => {
+        await sealed(ctx);
+        await serveVersionFile(ctx, { ...newer(false), update_message: 'W'.repeat(letters) });
+      },
+    });
+    if (shown === 0) {
+      await waitForLevel(page, 1);
+      await expect(prompt(page).count()).resolves.toBe(0);
+    } else {
+      await prompt(page).waitFor({ timeout: 3000 });
+      const message = prompt(page).locator('.alert-message');
+      expect((await message.textContent())?.length).toBe(shown);
+      const box = await message.boundingBox();
+      expect(box!.width).toBeLessThanOrEqual(390);
+      await page.getByRole('button', { name: 'Later' }).tap();
+      await waitForLevel(page, 1);
+    }
     await context.close();
   });
 
@@ -172,12 +215,31 @@ describe('the connectivity guard', () => {
       },
     });
     await waitForLevel(page, 1);
-    await context.route('**/app-version/version.json', (route) => route.abort('connectionrefused'));
+    await context.route('**/app-version/online.txt', (route) => route.abort('connectionrefused'));
     await page.clock.runFor(5000);
     await notice(page).waitFor({ timeout: 2000 });
-    await context.unroute('**/app-version/version.json');
+    await context.unroute('**/app-version/online.txt');
     await page.clock.runFor(5000);
     await notice(page).waitFor({ state: 'detached', timeout: 2000 });
+    await context.close();
+  });
+
+  it('never reads a version file whose connection is reset as "offline"', async () => {
+    let resets = 0;
+    const { page, context } = await openGame(game, {
+      before: async (ctx) => {
+        await sealed(ctx);
+        await ctx.route('**/app-version/version.json', (route) => {
+          resets++;
+          return route.abort('connectionreset');
+        });
+      },
+    });
+    await waitForLevel(page, 1);
+    // The guard's first check has long ended by then (the probe is a local file).
+    await page.waitForTimeout(1500);
+    expect(resets).toBeGreaterThan(0);
+    await expect(notice(page).count()).resolves.toBe(0);
     await context.close();
   });
 });

@@ -74,7 +74,7 @@ function lookup(
 /** The hint of a played level in the active language. */
 export const getHint = (texts: AppLocalizations, level: number) => lookup((t) => t.HINTS, texts, level);
 
-/** The praise line of a played level in the active language. */
+/** The praise line of a played level in the active language (the odd name `getUp` is the one other code and notes know it by; keep it). */
 export const getUp = (texts: AppLocalizations, level: number) => lookup((t) => t.PRAISE, texts, level);
 
 const subscribe = (listener: () => void) => {

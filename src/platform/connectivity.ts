@@ -199,8 +199,11 @@ export function browserInterfaces(win: Window = window): NetworkInterfaces {
   };
 }
 
-/** The file next to the game: a web build probes the server it came from. */
-export const ORIGIN_PROBE_PATH = `${import.meta.env.BASE_URL}app-version/version.json`;
+/**
+ * A tiny file served with the game: a web build probes the server it came from. It is not the
+ * version file, so a version file that is missing, broken or refused never reads as "offline".
+ */
+export const ORIGIN_PROBE_PATH = `${import.meta.env.BASE_URL}app-version/online.txt`;
 
 export function browserConnectivity(setting: string): Connectivity {
   return new CheckingConnectivity(

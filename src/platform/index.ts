@@ -1,6 +1,7 @@
 import type { AdService } from './ads';
 import type { Analytics } from './analytics';
 import type { AppInfo } from './appInfo';
+import type { AppUpdater } from './appUpdate';
 import type { AudioService } from './audio';
 import type { BatteryService } from './battery';
 import type { Brightness } from './brightness';
@@ -31,6 +32,8 @@ export interface Platform {
   motion: MotionService;
   brightness: Brightness;
   appInfo: AppInfo;
+  /** What the update prompt's "Update" does. */
+  appUpdate: AppUpdater;
 }
 
 let current: Platform | undefined;

@@ -1,5 +1,6 @@
 import { settings } from '../app/settings';
 import type { Platform } from '.';
+import { serviceWorkerUpdater, storePageUpdater } from './appUpdate';
 import { browserAudio } from './audio';
 import { systemClock } from './clock';
 import { browserImageLoader } from './images';
@@ -11,6 +12,7 @@ import { chooseBrightness } from './native/brightness';
 import { chooseAds } from './native/chooseAds';
 import { chooseLazyMotion } from './native/lazyMotion';
 import { chooseLinks } from './native/links';
+import { isNativePlatform } from './native/nativeRuntime';
 import { chooseConnectivity } from './native/network';
 import { choosePreferences } from './native/preferences';
 import { randomForRun } from './random';
@@ -37,5 +39,6 @@ export function choosePlatform(): Platform {
     analytics: chooseAnalytics(),
     audio: browserAudio(),
     connectivity: chooseConnectivity(),
+    appUpdate: isNativePlatform() ? storePageUpdater(settings.storeUrl) : serviceWorkerUpdater(),
   };
 }

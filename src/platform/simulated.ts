@@ -1,7 +1,9 @@
+import { settings } from '../app/settings';
 import type { Platform } from '.';
 import { SimulatedAds } from './ads';
 import { MemoryAnalytics } from './analytics';
 import { buildAppInfo } from './appInfo';
+import { storePageUpdater } from './appUpdate';
 import { SimulatedAudio } from './audio';
 import { SimulatedBattery } from './battery';
 import { SimulatedBrightness } from './brightness';
@@ -32,6 +34,7 @@ export function simulatedPlatform(overrides: Partial<Platform> = {}): Platform {
     motion: new SimulatedMotion(),
     brightness: new SimulatedBrightness(),
     appInfo: buildAppInfo,
+    appUpdate: storePageUpdater(settings.storeUrl),
     ...overrides,
   };
 }

@@ -5,15 +5,58 @@ export interface HttpResponse {
   body: string;
 }
 
+export interface FetchLimits {
+  /** A body longer than this many bytes is refused before it is read in full. */
+  maxBytes: number;
+  /** Ends the request (a time-out). */
+  signal?: AbortSignal;
+}
+
 /** One GET of the version file. */
 export interface VersionFileFetcher {
-  fetch(url: string): Promise<HttpResponse>;
+  fetch(url: string, limits: FetchLimits): Promise<HttpResponse>;
+}
+
+export class BodyTooLargeError extends Error {
+  constructor(maxBytes: number) {
+    super(`the body is larger than ${maxBytes} bytes`);
+  }
+}
+
+/** Reads at most `maxBytes` of a body, refusing a longer one as soon as it is seen. */
+export async function readCapped(response: Response, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > maxBytes) {
+    await response.body?.cancel().catch(() => {});
+    throw new BodyTooLargeError(maxBytes);
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel().catch(() => {});
+      throw new BodyTooLargeError(maxBytes);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(body);
 }
 
 export const browserVersionFetcher: VersionFileFetcher = {
-  async fetch(url) {
-    const response = await fetch(url, { cache: 'no-store' });
-    return { status: response.status, body: await response.text() };
+  async fetch(url, { maxBytes, signal }) {
+    const response = await fetch(url, { cache: 'no-store', signal });
+    return { status: response.status, body: await readCapped(response, maxBytes) };
   },
 };
 
@@ -28,16 +71,19 @@ export interface NativeHttpLike {
 /**
  * The version file fetched by the app's native HTTP client, which needs no permission from the
  * file's server to be read from inside the app. A body it already parsed is turned back into text.
+ * The client hands over the whole body at once, so its size is judged then (and the time-out of the
+ * caller bounds the wait).
  */
 export function nativeVersionFetcher(http: NativeHttpLike): VersionFileFetcher {
   return {
-    async fetch(url) {
+    async fetch(url, { maxBytes }) {
       const response = await http.get({
         url,
         responseType: 'text',
         headers: { 'Cache-Control': 'no-cache' },
       });
       const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
+      if (body.length > maxBytes) throw new BodyTooLargeError(maxBytes);
       return { status: response.status, body };
     },
   };

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { navigation } from '../app/navigation';
 import { openLazily } from '../app/openLazily';
-import { useScreenState } from '../app/screenMemory';
+import { retryingImport } from '../app/retryingImport';
 import { AssetImage } from '../components/AssetImage';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomBottomBar } from '../components/CustomBottomBar';
@@ -14,7 +14,7 @@ import { type LevelState, levelProvider, useLevelState } from '../state/levelNot
 
 // The completion view (confetti, praise, video offer) is not part of the first screen: it is fetched
 // once the first level is on screen, well before anyone can solve it.
-const loadCompletion = () => import('../components/CompletedLevelWidget');
+const loadCompletion = retryingImport('completion view', () => import('../components/CompletedLevelWidget'));
 const CompletedLevelWidget = lazy(async () => ({ default: (await loadCompletion()).CompletedLevelWidget }));
 export const COMPLETION_PREFETCH_MS = 1500;
 
@@ -60,14 +60,12 @@ function ShownLevel({ level, onComplete }: { level: number; onComplete: () => vo
 /** Where the game is played: the current level between the bars, or the completion view. */
 export function GameScreen() {
   const state = useLevelState();
-  // Kept while the screen is beneath another: back on top, a finished level still shows its completion.
-  const [isLevelCompleted, setIsLevelCompleted] = useScreenState('levelCompleted', false);
+  // Finished (solved or paid for) until "Next": kept in the progress store, and stored, so a reload
+  // on the completion view comes back to it. Any change of progress ends it.
+  const isLevelCompleted = levelProvider((s) => s.doneFor !== null && s.doneFor === s.state);
 
-  const completeLevel = useCallback(() => setIsLevelCompleted(true), [setIsLevelCompleted]);
-  const goToNextLevel = useCallback(() => {
-    setIsLevelCompleted(false);
-    levelProvider.getState().addLevel();
-  }, [setIsLevelCompleted]);
+  const completeLevel = useCallback(() => levelProvider.getState().markDone(), []);
+  const goToNextLevel = useCallback(() => levelProvider.getState().addLevel(), []);
 
   useEffect(() => {
     const prefetch = setTimeout(() => {

@@ -18,10 +18,12 @@ export const coinProvider = defineStore<CoinNotifier>((set, get) => ({
     const stored = await platform().preferences.getInt(PrefKeys.coins);
     // Kept word for word: support and testers search the log for this line.
     log(`prefs.getInt('coins') ${stored ?? 'null'}`);
-    set({ coins: stored ?? 0 });
+    // The game never writes a negative balance; one found is read as nothing left.
+    set({ coins: Math.max(0, stored ?? 0) });
   },
   addCoins(amount) {
-    const coins = get().coins + amount;
+    // Past the largest exact whole number a balance could no longer be stored or read back.
+    const coins = Math.min(Number.MAX_SAFE_INTEGER, get().coins + amount);
     set({ coins });
     void get()._saveCoins();
   },

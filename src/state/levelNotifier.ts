@@ -23,7 +23,11 @@ export class LevelState {
 
 export interface LevelNotifier {
   state: LevelState;
+  /** The progress value whose level is finished (solved or skipped) and waits for "Next". */
+  doneFor: LevelState | null;
   loadLevels(): Promise<void>;
+  /** The level shown is finished; a second call changes nothing. */
+  markDone(): void;
   addLevel(): void;
   setCurrentLevel(level: number): void;
   /** Writes "maxLevel", then "currentLevel"; callers start it and do not wait. */
@@ -32,19 +36,37 @@ export interface LevelNotifier {
 
 /** Progress: the level shown and the highest unlocked level. */
 export const levelProvider = defineStore<LevelNotifier>((set, get) => {
+  const saveDone = (level: number) =>
+    platform()
+      .preferences.setInt(PrefKeys.completedLevel, level)
+      .catch((error) => log(`saving the finished level failed: ${error}`));
   const replace = (state: LevelState) => {
-    set({ state });
+    const wasDone = get().doneFor !== null;
+    set({ state, doneFor: null });
     void get()
       ._saveLevels()
+      // Cleared only after the new progress is written: a reload in between finds a finished level
+      // that is no longer the current one, and ignores it.
+      .then(() => (wasDone ? saveDone(0) : undefined))
       .catch((error) => log(`saving progress failed: ${error}`));
   };
   return {
     state: new LevelState({ currentLevel: 1, maxLevel: 1 }),
+    doneFor: null,
     async loadLevels() {
       const prefs = platform().preferences;
       const maxLevel = (await prefs.getInt(PrefKeys.maxLevel)) ?? 1;
-      const currentLevel = (await prefs.getInt(PrefKeys.currentLevel)) ?? 1;
-      set({ state: new LevelState({ currentLevel, maxLevel }) });
+      // A level below 1 has never been shown by the game: start at the first one.
+      const currentLevel = Math.max(1, (await prefs.getInt(PrefKeys.currentLevel)) ?? 1);
+      const done = await prefs.getInt(PrefKeys.completedLevel);
+      const state = new LevelState({ currentLevel, maxLevel });
+      set({ state, doneFor: done === currentLevel ? state : null });
+    },
+    markDone() {
+      const { state, doneFor } = get();
+      if (doneFor === state) return;
+      set({ doneFor: state });
+      void saveDone(state.currentLevel);
     },
     addLevel() {
       const { state } = get();

@@ -9,6 +9,11 @@ export const PrefKeys = {
   soundEnabled: 'soundEnabled',
   language: 'language',
   lastVersionCheck: 'last_version_check',
+  /**
+   * The level that was solved or paid for and waits for "Next" (0: none). Kept with the payment so
+   * that a reload on the completion view shows it again instead of replaying, and charging, the level.
+   */
+  completedLevel: 'completedLevel',
 } as const;
 
 export const Pref = {

@@ -54,6 +54,44 @@ describe('level progress', () => {
     expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 7, currentLevel: 3 }));
   });
 
+  it('keeps a finished level waiting for "Next" over a restart, and only that one', async () => {
+    const { prefs, storage } = freshGame();
+    await prefs.setInt('maxLevel', 4);
+    await prefs.setInt('currentLevel', 4);
+    await levelProvider.getState().loadLevels();
+    levelProvider.getState().markDone();
+    levelProvider.getState().markDone();
+    expect(storage.writes.filter((key) => key === 'completedLevel')).toHaveLength(1);
+    levelProvider.setState({ state: new LevelState({ maxLevel: 1, currentLevel: 1 }), doneFor: null });
+    await levelProvider.getState().loadLevels();
+    const restored = levelProvider.getState();
+    expect(restored.doneFor).toBe(restored.state);
+
+    restored.addLevel();
+    expect(levelProvider.getState().doneFor).toBeNull();
+    await flush();
+    expect(await prefs.getInt('completedLevel')).toBe(0);
+    // A finished level that is no longer the current one (a reload between two writes) is ignored.
+    await prefs.setInt('completedLevel', 4);
+    await levelProvider.getState().loadLevels();
+    expect(levelProvider.getState()).toMatchObject({
+      state: new LevelState({ maxLevel: 5, currentLevel: 5 }),
+      doneFor: null,
+    });
+  });
+
+  it.each([
+    ['below 1', -3, 1],
+    ['0', 0, 1],
+    ['above the last level', 75, 75],
+  ])('holds a stored current level %s to the levels that exist', async (_, stored, shown) => {
+    const { prefs } = freshGame();
+    await prefs.setInt('maxLevel', 80);
+    await prefs.setInt('currentLevel', stored);
+    await levelProvider.getState().loadLevels();
+    expect(levelProvider.getState().state).toEqual(new LevelState({ maxLevel: 80, currentLevel: shown }));
+  });
+
   it('replaces the value on every change, even to the same numbers', () => {
     freshGame();
     const before = levelProvider.getState().state;
@@ -76,6 +114,19 @@ describe('coins', () => {
     expect(coinProvider.getState().coins).toBe(0);
     expect(await prefs.getInt('coins')).toBe(0);
     expect(storage.writes).toEqual(['coins', 'coins', 'coins']);
+  });
+
+  it.each([
+    [-50, 0],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  ])('holds a stored balance of %d to what can be spent and stored', async (stored, shown) => {
+    const { prefs } = freshGame();
+    await prefs.setInt('coins', stored);
+    await coinProvider.getState().loadCoins();
+    expect(coinProvider.getState().coins).toBe(shown);
+    coinProvider.getState().addCoins(5);
+    await flush();
+    expect(await prefs.getInt('coins')).toBe(Math.min(Number.MAX_SAFE_INTEGER, shown + 5));
   });
 
   it('loads the stored balance and logs it', async () => {

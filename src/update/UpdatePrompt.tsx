@@ -1,5 +1,4 @@
 import { navigation } from '../app/navigation';
-import { settings } from '../app/settings';
 import { log, platform } from '../platform';
 import { AlertBox } from './AlertBox';
 import type { VersionFile } from './version';
@@ -24,8 +23,8 @@ export async function showUpdatePrompt(
         onPress: () => {
           choseUpdate = true;
           platform()
-            .links.open(settings.storeUrl)
-            .catch((error) => log(`update check: opening the store page failed: ${error}`));
+            .appUpdate.update()
+            .catch((error) => log(`update check: getting the new version failed: ${error}`));
           close();
         },
       };

@@ -6,8 +6,16 @@ import { FixedClock } from '../platform/clock';
 import { RecordingLinks } from '../platform/links';
 import { MemoryTextStorage, TypedPreferences } from '../platform/preferences';
 import type { HttpResponse } from '../platform/versionFile';
+import { readCapped } from '../platform/versionFile';
 import { freshGame } from '../test/fresh';
-import { checkForUpdate, shouldCheckVersion, VERSION_REQUEST_TIMEOUT_MS } from './updateChecker';
+import {
+  capMessage,
+  checkForUpdate,
+  shouldCheckVersion,
+  UPDATE_MESSAGE_MAX_CHARS,
+  VERSION_FILE_MAX_BYTES,
+  VERSION_REQUEST_TIMEOUT_MS,
+} from './updateChecker';
 import { compareVersions, parseVersion } from './version';
 
 const NOW = 1_900_000_000_000;
@@ -186,6 +194,10 @@ describe('checkForUpdate', () => {
     ],
     ['a published version that is not dotted decimal', { status: 200, body: versionFile('v9.0') }],
     ['an empty published version', { status: 200, body: versionFile('') }],
+    [
+      'a file above the size cap',
+      { status: 200, body: versionFile('9.0.0', false, 'x'.repeat(VERSION_FILE_MAX_BYTES)) },
+    ],
   ])('%s: no prompt, a log line, false', async (_, response) => {
     const { logger } = launch({ response });
     const { shown, result } = await checkClosingPrompt();
@@ -275,10 +287,43 @@ describe('the update prompt', () => {
     expect(screen.getByRole('dialog', { name: 'Update Available' })).toBeTruthy();
   });
 
+  it('cuts a long message between whole characters, so any file is drawn at once', () => {
+    const long = '🎉'.repeat(UPDATE_MESSAGE_MAX_CHARS);
+    const cut = capMessage(long);
+    expect(cut.endsWith('🎉…')).toBe(true);
+    expect(cut.length).toBeLessThanOrEqual(UPDATE_MESSAGE_MAX_CHARS + 1);
+    expect(capMessage('x'.repeat(UPDATE_MESSAGE_MAX_CHARS))).toHaveLength(UPDATE_MESSAGE_MAX_CHARS);
+  });
+
   it('shows the published message as plain text, line breaks kept', async () => {
     await openPrompt(false, '<img src=x onerror="alert(1)"><b>New</b>\nlevels  inside');
     const message = screen.getByRole('dialog').querySelector('.alert-message');
     expect(message?.textContent).toBe('<img src=x onerror="alert(1)"><b>New</b>\nlevels  inside');
     expect(document.querySelector('.alert-box img, .alert-box b')).toBeNull();
+  });
+});
+
+describe('reading the version file', () => {
+  const stream = (text: string, chunk = 100) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        const bytes = new TextEncoder().encode(text);
+        for (let at = 0; at < bytes.length; at += chunk) controller.enqueue(bytes.slice(at, at + chunk));
+        controller.close();
+      },
+    });
+
+  it.each([
+    ['a body under the cap', new Response(stream('é'.repeat(400))), 'é'.repeat(400)],
+    ['a body over the cap, sent in pieces', new Response(stream('x'.repeat(1001))), null],
+    [
+      'a body declared too long before any of it is read',
+      new Response(stream('{}'), { headers: { 'content-length': '5000000' } }),
+      null,
+    ],
+  ])('%s', async (_, response, text) => {
+    const read = readCapped(response, 1000);
+    if (text === null) await expect(read).rejects.toThrow('larger than 1000 bytes');
+    else expect(await read).toBe(text);
   });
 });

@@ -8,10 +8,16 @@ import { compareVersions, parseVersion, type VersionFile, versionText } from './
 export const CHECK_INTERVAL_MS = 172_800_000;
 
 /**
- * No request time-out is given for the version file, but the splash waits for this check
- * without a limit of its own, so a request that never answers must not hold it forever.
+ * The splash waits for this check, so a request that does not answer within a few seconds counts
+ * as "no update" and the game goes on.
  */
-export const VERSION_REQUEST_TIMEOUT_MS = 10_000;
+export const VERSION_REQUEST_TIMEOUT_MS = 4000;
+
+/** The file is three short keys: anything much larger is not a version file, and is not parsed. */
+export const VERSION_FILE_MAX_BYTES = 16 * 1024;
+
+/** Longer published messages are cut here, so the prompt is drawn at once whatever the file says. */
+export const UPDATE_MESSAGE_MAX_CHARS = 600;
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -60,22 +66,42 @@ export function parseVersionFile(body: string): VersionFile | undefined {
     );
     return undefined;
   }
-  return { latestVersion: latest_version, isRequired: is_required, updateMessage: update_message };
+  return {
+    latestVersion: latest_version,
+    isRequired: is_required,
+    updateMessage: capMessage(update_message),
+  };
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+/** The message up to the cap, cut between whole characters and marked as cut. */
+export function capMessage(message: string): string {
+  if (message.length <= UPDATE_MESSAGE_MAX_CHARS) return message;
+  let end = UPDATE_MESSAGE_MAX_CHARS;
+  // Never split a character made of two code units (emoji, rare letters).
+  const last = message.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${message.slice(0, end)}…`;
+}
+
+/** Ends the request too when it runs out of time, so nothing keeps downloading behind the game. */
+function withTimeout<T>(start: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${ms} ms`));
+    }, ms);
   });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+  return Promise.race([start(controller.signal), timeout]).finally(() => clearTimeout(timer));
 }
 
 export async function fetchVersionFile(): Promise<VersionFile | undefined> {
   let response: HttpResponse;
   try {
     response = await withTimeout(
-      platform().versionFile.fetch(settings.versionFileUrl),
+      (signal) =>
+        platform().versionFile.fetch(settings.versionFileUrl, { maxBytes: VERSION_FILE_MAX_BYTES, signal }),
       VERSION_REQUEST_TIMEOUT_MS,
     );
   } catch (error) {
@@ -84,6 +110,10 @@ export async function fetchVersionFile(): Promise<VersionFile | undefined> {
   }
   if (response.status !== 200) {
     log(`update check: the version file answered ${response.status}`);
+    return undefined;
+  }
+  if (response.body.length > VERSION_FILE_MAX_BYTES) {
+    log('update check: the version file is too large');
     return undefined;
   }
   return parseVersionFile(response.body);

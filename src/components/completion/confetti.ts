@@ -1,5 +1,5 @@
 import type { Options, Shape } from 'canvas-confetti';
-import { platform } from '../../platform';
+import { log, platform } from '../../platform';
 
 /** How long the view emits, and the chance that a given frame of that second emits again. */
 export const EMISSION_MS = 1000;
@@ -47,28 +47,31 @@ export function startConfetti(canvas: HTMLCanvasElement): () => void {
   let frame = 0;
   let reset = () => {};
 
-  void import('canvas-confetti').then(({ default: confetti }) => {
-    if (stopped) return;
-    const shoot = confetti.create(canvas, { resize: true, useWorker: false });
-    reset = () => {
-      try {
-        shoot.reset();
-      } catch {
-        // A canvas that never got a 2D context (blocked canvas, test page) has nothing to clear.
-      }
-    };
-    const emit = () => {
-      for (const call of CALLS) void shoot({ ...SHARED, ...call });
-    };
-    emit();
-    const started = performance.now();
-    const tick = (now: number) => {
-      if (stopped || now - started >= EMISSION_MS) return;
-      if (random.next() < EMISSION_FREQUENCY) emit();
+  void import('canvas-confetti').then(
+    ({ default: confetti }) => {
+      if (stopped) return;
+      const shoot = confetti.create(canvas, { resize: true, useWorker: false });
+      reset = () => {
+        try {
+          shoot.reset();
+        } catch {
+          // A canvas that never got a 2D context (blocked canvas, test page) has nothing to clear.
+        }
+      };
+      const emit = () => {
+        for (const call of CALLS) void shoot({ ...SHARED, ...call });
+      };
+      emit();
+      const started = performance.now();
+      const tick = (now: number) => {
+        if (stopped || now - started >= EMISSION_MS) return;
+        if (random.next() < EMISSION_FREQUENCY) emit();
+        frame = requestAnimationFrame(tick);
+      };
       frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-  });
+    },
+    (error) => log(`confetti could not be fetched: ${error}`),
+  );
 
   return () => {
     stopped = true;

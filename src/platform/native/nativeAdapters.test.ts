@@ -84,11 +84,7 @@ describe('native network interfaces', () => {
 
   it.each([
     ['', '/app-version/version.json', PUBLIC_PROBES],
-    [
-      '',
-      'https://files.example/app-version/version.json',
-      ['https://files.example/app-version/version.json', ...PUBLIC_PROBES],
-    ],
+    ['', 'https://files.example/app-version/version.json', ['https://files.example/', ...PUBLIC_PROBES]],
     [
       'https://probe.example/ok',
       'https://files.example/app-version/version.json',
@@ -178,15 +174,22 @@ describe('the native version file request', () => {
     ['no body', null, '""'],
   ])('passes on %s as text with its status', async (_, data, body) => {
     const http = { get: vi.fn(async () => ({ status: 200, data })) };
-    expect(await nativeVersionFetcher(http).fetch('https://files.example/app-version/version.json')).toEqual({
-      status: 200,
-      body,
+    const fetched = nativeVersionFetcher(http).fetch('https://files.example/app-version/version.json', {
+      maxBytes: 1000,
     });
+    expect(await fetched).toEqual({ status: 200, body });
     expect(http.get).toHaveBeenCalledWith(
       expect.objectContaining({
         url: 'https://files.example/app-version/version.json',
         responseType: 'text',
       }),
     );
+  });
+
+  it('refuses a body above the size cap', async () => {
+    const http = { get: async () => ({ status: 200, data: 'x'.repeat(1001) }) };
+    await expect(
+      nativeVersionFetcher(http).fetch('https://files.example/v.json', { maxBytes: 1000 }),
+    ).rejects.toThrow('larger than 1000 bytes');
   });
 });

@@ -61,12 +61,13 @@ export function nativeInterfaces(
 
 /**
  * Inside the app the page's own origin is the app itself, so it proves nothing about the internet:
- * the app probes the version file's server when it is given as a full address, and public endpoints.
+ * the app probes the server of the version file when it is given as a full address (its root, not
+ * the file: a broken version file must not read as "offline"), and public endpoints.
  */
 export const PUBLIC_PROBES = ['https://www.gstatic.com/generate_204', 'https://www.google.com/generate_204'];
 
 export function nativeProbeUrls(setting: string, versionFileUrl: string): string[] {
-  const own = /^https?:\/\//.test(versionFileUrl) ? [versionFileUrl] : [];
+  const own = /^https?:\/\//.test(versionFileUrl) ? [`${new URL(versionFileUrl).origin}/`] : [];
   return probeUrls(setting, [...own, ...PUBLIC_PROBES]);
 }
 
