@@ -351,6 +351,7 @@ async function heapAndNodes(page, cdp) {
   const dom = await page.evaluate(() => ({
     nodes: document.getElementsByTagName('*').length,
     screens: document.querySelectorAll('.screen').length,
+    drawn: [...document.querySelectorAll('.screen')].filter((s) => s.childElementCount > 0).length,
   }));
   return { heapMB: usedSize / 2 ** 20, ...dom };
 }
@@ -364,7 +365,9 @@ async function cycle(browser, url, levels, rounds) {
   await page.waitForTimeout(2500);
   const start = await heapAndNodes(page, cdp);
   const perChange = [];
-  for (let round = 0; round < rounds; round++)
+  let afterFirstRound = start;
+  for (let round = 0; round < rounds; round++) {
+    if (round === 1) afterFirstRound = await heapAndNodes(page, cdp);
     for (const level of levels) {
       await openLevelList(page);
       const cell = page.getByRole('button', { name: new RegExp(`^Level ${level}, `) });
@@ -376,6 +379,7 @@ async function cycle(browser, url, levels, rounds) {
       const tasks = await tasksSince(page, t0);
       perChange.push({ level, longest: Math.max(0, ...tasks) });
     }
+  }
   const end = await heapAndNodes(page, cdp);
   await context.close();
   const half = Math.floor(perChange.length / 2);
@@ -383,6 +387,7 @@ async function cycle(browser, url, levels, rounds) {
     levels,
     rounds,
     start,
+    afterFirstRound,
     end,
     longestPerChange: Math.max(...perChange.map((c) => c.longest)),
     firstRoundLongest: Math.max(0, ...perChange.slice(0, half || 1).map((c) => c.longest)),
@@ -465,12 +470,21 @@ function table(result) {
     ratio(c.end.heapMB, c.start.heapMB),
   );
   row(
+    `${cyc}: JS heap after round 1 → after round 2 (MB)`,
+    `${f1(c.afterFirstRound.heapMB)} → ${f1(c.end.heapMB)}`,
+    '',
+    ratio(c.end.heapMB, c.afterFirstRound.heapMB),
+  );
+  row(
     `${cyc}: DOM nodes start → end`,
     `${c.start.nodes} → ${c.end.nodes}`,
     '',
     ratio(c.end.nodes, c.start.nodes),
   );
-  row(`${cyc}: screens mounted start → end`, `${c.start.screens} → ${c.end.screens}`);
+  row(
+    `${cyc}: screens on the stack (drawn) start → end`,
+    `${c.start.screens} (${c.start.drawn}) → ${c.end.screens} (${c.end.drawn})`,
+  );
   row(
     `${cyc}: longest task per change, first → last round (ms)`,
     `${f0(c.firstRoundLongest)} → ${f0(c.lastRoundLongest)}`,
