@@ -1,8 +1,8 @@
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_BUDGET_KB as BUDGET_KB } from '../scripts/firstScreenSize.ts';
 import { openGame, useGame, waitForLevel } from './harness';
 
 const game = useGame();
-const BUDGET_KB = 90;
 const gzipKb = (body: Buffer) => gzipSync(body, { level: 9 }).length / 1024;
 
 describe('first page load', () => {
@@ -22,6 +22,8 @@ describe('first page load', () => {
     });
     await waitForLevel(page, 2);
     await page.locator('[data-apple]').first().waitFor();
+    // The hint texts are no part of start-up: they come a moment after the level shows.
+    expect(scripts.filter((s) => s.url.includes('hintTables'))).toEqual([]);
     await page.waitForLoadState('networkidle');
 
     const levelChunks = scripts.map((s) => s.url.match(/Level(\d+)Widget/)?.[1]).filter(Boolean);

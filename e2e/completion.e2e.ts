@@ -6,6 +6,8 @@ const game = useGame();
 interface StartedSound {
   seconds: number;
   loop: boolean;
+  /** Seconds between loopStart and loopEnd (0 when the whole buffer loops or it does not loop). */
+  loopSpan: number;
   at: number;
 }
 
@@ -26,15 +28,22 @@ const recordAudio = (context: BrowserContext) =>
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
       const seconds = Math.round((this.buffer?.duration ?? 0) * 10) / 10;
-      recorded.__sounds.push({ seconds, loop: this.loop, at: performance.now() });
+      recorded.__sounds.push({
+        seconds,
+        loop: this.loop,
+        loopSpan: this.loop ? this.loopEnd - this.loopStart : 0,
+        at: performance.now(),
+      });
       return start.apply(this, args);
     };
     for (const type of ['pointerup', 'touchend', 'keydown'])
       addEventListener(type, () => recorded.__gestures.push(performance.now()), true);
   });
 
-const MUSIC_SECONDS = 8;
-const CELEBRATION_SECONDS = 1.5;
+// Decoded MP3 lengths: the 8 s loop with a quarter second wrapped on either side, the 1.5 s
+// celebration, each with the encoder's lead-in.
+const MUSIC_SECONDS = 8.6;
+const CELEBRATION_SECONDS = 1.6;
 
 const soundsOf = (page: Page, seconds: number) =>
   page.evaluate(
@@ -135,11 +144,15 @@ describe('music under the browser’s autoplay rule', () => {
     'with music %s, waits for the first tap to start it',
     async (_, stored, starts) => {
       const lines: string[] = [];
+      const soundFiles: string[] = [];
       // No call into the page before the tap: any of them would count as a gesture.
       const { page, context } = await openGame(game, {
         stored,
         before: async (ctx, firstPage) => {
           firstPage.on('console', (message) => lines.push(message.text()));
+          firstPage.on('request', (request) => {
+            if (/\/audio\/|howler/.test(request.url())) soundFiles.push(request.url());
+          });
           await recordAudio(ctx);
         },
       });
@@ -148,6 +161,8 @@ describe('music under the browser’s autoplay rule', () => {
         await page.waitForTimeout(50);
       expect(lines).toContain(attempted);
       await page.waitForTimeout(400);
+      // Neither the sound library nor a sound is fetched before the first touch.
+      expect(soundFiles).toEqual([]);
 
       await page.touchscreen.tap(12, 420);
       if (starts) await expect.poll(async () => (await soundsOf(page, MUSIC_SECONDS)).length).toBe(1);
@@ -157,6 +172,8 @@ describe('music under the browser’s autoplay rule', () => {
       expect(music).toHaveLength(starts);
       for (const sound of music) {
         expect(sound.loop).toBe(true);
+        // Only the loop itself turns, never the file's silent lead-in.
+        expect(sound.loopSpan).toBeCloseTo(8, 3);
         expect(sound.at).toBeGreaterThan(firstGesture);
       }
       if (starts)

@@ -1,5 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { type OpenOptions, openLevel, waitForCompletion, waitForLevel, type XY } from './harness';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import {
+  centerOf,
+  type OpenOptions,
+  openLevel,
+  touchDrag,
+  waitForCompletion,
+  waitForLevel,
+  type XY,
+} from './harness';
 
 /** The result mark over the level. */
 export const resultMark = (page: Page) => page.locator('.result-mark');
@@ -66,4 +74,34 @@ export async function arriveAt(
   await waitForCompletion(opened.page);
   await nextLevel(opened.page, level - 1);
   return opened;
+}
+
+/** The tile each cell of a tile board shows, read from its picture (tile t is the picture numbered t + 1). */
+export async function shownTiles(page: Page): Promise<number[]> {
+  const paths = await page
+    .locator('[data-testid="tile-grid"] .tile-cell > .drag-source img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLElement).dataset.asset ?? ''));
+  return paths.map((path) => Number(path.match(/(\d+)\.jpg$/)?.[1]) - 1);
+}
+
+/**
+ * Makes a tile board's picture whole with a finger: each tile dragged into its cell in turn, and a
+ * shuffle that came out whole dropped once on its own cell. `betweenSwaps` runs after every swap but
+ * the last.
+ */
+export async function buildTilePicture(page: Page, cdp: CDPSession, betweenSwaps?: () => Promise<void>) {
+  const cell = (c: number) => page.getByRole('img', { name: `Cell ${c + 1}`, exact: true });
+  const tiles = await shownTiles(page);
+  const swaps: Array<[number, number]> = [];
+  for (let c = 0; c < tiles.length; c++) {
+    const from = tiles.indexOf(c);
+    if (from === c) continue;
+    swaps.push([from, c]);
+    [tiles[from], tiles[c]] = [tiles[c], tiles[from]];
+  }
+  if (swaps.length === 0) swaps.push([0, 0]);
+  for (const [step, [from, onto]] of swaps.entries()) {
+    if (step > 0) await betweenSwaps?.();
+    await touchDrag(cdp, await centerOf(page, cell(from)), await centerOf(page, cell(onto)), 4);
+  }
 }

@@ -10,6 +10,7 @@ import {
   useGame,
   waitForCompletion,
 } from './harness';
+import { buildTilePicture, shownTiles } from './levelChecks';
 
 const game = useGame();
 
@@ -39,14 +40,6 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-/** The tile each grid cell shows, read from its picture (tile t is picture t + 1). */
-async function shownTiles(page: Page): Promise<number[]> {
-  const paths = await page
-    .locator('[data-testid="tile-grid"] .tile-cell > .drag-source img')
-    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLElement).dataset.asset ?? ''));
-  return paths.map((path) => Number(path.match(/(\d+)\.jpg$/)?.[1]) - 1);
-}
-
 describe('level 13', () => {
   it('builds the picture by swapping tiles with a finger, judged after the last swap', async () => {
     const { page, cdp, context } = await openTimed(13);
@@ -60,19 +53,8 @@ describe('level 13', () => {
     await touchDrag(cdp, await centerOf(page, cell(0)), heading);
     expect(await shownTiles(page)).toEqual(tiles);
 
-    // Put each tile into its cell in turn; a shuffle that came out whole needs one drop on itself.
-    const swaps: Array<[number, number]> = [];
-    for (let c = 0; c < tiles.length; c++) {
-      const from = tiles.indexOf(c);
-      if (from === c) continue;
-      swaps.push([from, c]);
-      [tiles[from], tiles[c]] = [tiles[c], tiles[from]];
-    }
-    if (swaps.length === 0) swaps.push([0, 0]);
-    for (const [step, [from, onto]] of swaps.entries()) {
-      if (step > 0) expect(await mark(page).count()).toBe(0);
-      await touchDrag(cdp, await centerOf(page, cell(from)), await centerOf(page, cell(onto)), 4);
-    }
+    // Put each tile into its cell in turn; no mark shows until the last swap.
+    await buildTilePicture(page, cdp, async () => expect(await mark(page).count()).toBe(0));
     tiles = await shownTiles(page);
     expect(tiles).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     await expectSolved(page, 2000);

@@ -115,6 +115,19 @@ describe('level 33', () => {
   });
 });
 
+describe('a phone wider than 430', () => {
+  it('plays the races on a frame 430 wide, centred, so the red car can still win', async () => {
+    const { page, context } = await openLevel(game, 33, {
+      context: { ...largePhone, viewport: { width: 480, height: 960 } },
+    });
+    const frame = await boxOf(page.getByTestId('game-frame'));
+    expect([frame.x, frame.width]).toEqual([25, 430]);
+    const lane = await boxOf(page.getByRole('region', { name: 'Red lane' }));
+    expect([lane.x, lane.width]).toEqual([25, 430]);
+    await context.close();
+  });
+});
+
 /** Two fingers through CDP: one stays on `hold` while the other taps `tap`. */
 async function holdAndTap(cdp: CDPSession, hold: XY, tap: XY) {
   const held = { ...hold, id: 0 };

@@ -9,7 +9,14 @@ import {
   useGame,
   waitForCompletion,
 } from './harness';
-import { arriveAt as arriveFromBefore, boxOf, expectSolved, resultMark as mark } from './levelChecks';
+import {
+  arriveAt as arriveFromBefore,
+  boxOf,
+  buildTilePicture,
+  expectSolved,
+  resultMark as mark,
+  shownTiles,
+} from './levelChecks';
 
 const game = useGame();
 
@@ -211,29 +218,13 @@ describe('level 54', () => {
 describe('level 56', () => {
   it('builds the seaside picture by swapping tiles with a finger', async () => {
     const { page, cdp, context } = await arriveAt(56, { seed: 56 });
-    const cell = (c: number) => page.getByRole('img', { name: `Cell ${c + 1}`, exact: true });
-    await cell(11).waitFor();
-    const shownTiles = async () =>
-      (
-        await page
-          .locator('[data-testid="tile-grid"] .tile-cell > .drag-source img')
-          .evaluateAll((imgs) => imgs.map((img) => (img as HTMLElement).dataset.asset ?? ''))
-      ).map((path) => {
-        expect(path).toMatch(/^assets\/level56\/y\d+\.jpg$/);
-        return Number(path.match(/y(\d+)\.jpg$/)?.[1]) - 1;
-      });
-    const tiles = await shownTiles();
-    const swaps: Array<[number, number]> = [];
-    for (let c = 0; c < tiles.length; c++) {
-      const from = tiles.indexOf(c);
-      if (from === c) continue;
-      swaps.push([from, c]);
-      [tiles[from], tiles[c]] = [tiles[c], tiles[from]];
-    }
-    if (swaps.length === 0) swaps.push([0, 0]);
-    for (const [from, onto] of swaps)
-      await touchDrag(cdp, await centerOf(page, cell(from)), await centerOf(page, cell(onto)), 4);
-    expect(await shownTiles()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await page.getByRole('img', { name: 'Cell 12', exact: true }).waitFor();
+    const paths = await page
+      .locator('[data-testid="tile-grid"] img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLElement).dataset.asset));
+    for (const path of paths) expect(path).toMatch(/^assets\/level56\/y\d+\.jpg$/);
+    await buildTilePicture(page, cdp);
+    expect(await shownTiles(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     await expectSolved(page, 2000);
     await context.close();
   });

@@ -108,8 +108,10 @@ function instrument(target) {
     return Boolean(hit && (hit === el || el.contains(hit) || hit.closest('button')?.contains(el)));
   };
   const watch = () => {
-    if (isReady()) b.ready = performance.now();
-    else requestAnimationFrame(watch);
+    if (isReady()) {
+      b.ready = performance.now();
+      console.debug('bench: ready');
+    } else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
   // Frame recorder: start, then stop to get the gaps between frames.
@@ -165,8 +167,10 @@ async function newPhone(browser, rate, stored) {
 async function coldStart(browser, url, target) {
   const { context, page } = await newPhone(browser, THROTTLE);
   await page.addInitScript(instrument, target);
+  // No call into the page until the end: any would count as a user gesture and let sound start.
+  const ready = new Promise((resolve) => page.on('console', (m) => m.text() === 'bench: ready' && resolve()));
   await page.goto(url);
-  await page.waitForFunction(() => window.__bench.ready !== null, null, { timeout: 60_000, polling: 50 });
+  await Promise.race([ready, page.waitForTimeout(60_000)]);
   await page.waitForTimeout(1500);
   const figures = await page.evaluate(() => {
     const b = window.__bench;
@@ -347,6 +351,7 @@ async function heapAndNodes(page, cdp) {
   const dom = await page.evaluate(() => ({
     nodes: document.getElementsByTagName('*').length,
     screens: document.querySelectorAll('.screen').length,
+    drawn: [...document.querySelectorAll('.screen')].filter((s) => s.childElementCount > 0).length,
   }));
   return { heapMB: usedSize / 2 ** 20, ...dom };
 }
@@ -360,7 +365,9 @@ async function cycle(browser, url, levels, rounds) {
   await page.waitForTimeout(2500);
   const start = await heapAndNodes(page, cdp);
   const perChange = [];
-  for (let round = 0; round < rounds; round++)
+  let afterFirstRound = start;
+  for (let round = 0; round < rounds; round++) {
+    if (round === 1) afterFirstRound = await heapAndNodes(page, cdp);
     for (const level of levels) {
       await openLevelList(page);
       const cell = page.getByRole('button', { name: new RegExp(`^Level ${level}, `) });
@@ -372,6 +379,7 @@ async function cycle(browser, url, levels, rounds) {
       const tasks = await tasksSince(page, t0);
       perChange.push({ level, longest: Math.max(0, ...tasks) });
     }
+  }
   const end = await heapAndNodes(page, cdp);
   await context.close();
   const half = Math.floor(perChange.length / 2);
@@ -379,6 +387,7 @@ async function cycle(browser, url, levels, rounds) {
     levels,
     rounds,
     start,
+    afterFirstRound,
     end,
     longestPerChange: Math.max(...perChange.map((c) => c.longest)),
     firstRoundLongest: Math.max(0, ...perChange.slice(0, half || 1).map((c) => c.longest)),
@@ -461,12 +470,21 @@ function table(result) {
     ratio(c.end.heapMB, c.start.heapMB),
   );
   row(
+    `${cyc}: JS heap after round 1 → after round 2 (MB)`,
+    `${f1(c.afterFirstRound.heapMB)} → ${f1(c.end.heapMB)}`,
+    '',
+    ratio(c.end.heapMB, c.afterFirstRound.heapMB),
+  );
+  row(
     `${cyc}: DOM nodes start → end`,
     `${c.start.nodes} → ${c.end.nodes}`,
     '',
     ratio(c.end.nodes, c.start.nodes),
   );
-  row(`${cyc}: screens mounted start → end`, `${c.start.screens} → ${c.end.screens}`);
+  row(
+    `${cyc}: screens on the stack (drawn) start → end`,
+    `${c.start.screens} (${c.start.drawn}) → ${c.end.screens} (${c.end.drawn})`,
+  );
   row(
     `${cyc}: longest task per change, first → last round (ms)`,
     `${f0(c.firstRoundLongest)} → ${f0(c.lastRoundLongest)}`,

@@ -1,12 +1,20 @@
-// Synthesises the game's sounds into public/audio/ (16-bit mono WAV at 22.05 kHz) and writes
-// public/audio/manifest.json: asset key -> served file. The music key ends in ".mp3" but is served
-// as the WAV of the same name, the rule soundFile() in src/assets/assetUrl.ts follows.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Synthesises the game's sounds into public/audio/ and writes public/audio/manifest.json: asset key
+// -> served file. The music and the celebration are MP3 (mono, 22.05 kHz), encoded here with lamejs;
+// the click, a 60 ms tick shorter than an MP3 encoder's own lead-in of silence, stays a 16-bit WAV of
+// under 3 KB. The rule is soundFile() in src/assets/assetUrl.ts.
+//
+// An MP3 starts with a few dozen milliseconds of encoder silence, so a looped file would gap at every
+// turn. The music file therefore holds its loop with `leadSeconds` of the loop's own end before it
+// and of its start after it, and the game loops only the span of src/assets/musicLoop.json, which
+// lies inside that wrapped margin wherever the encoder's lead-in exactly ends.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Mp3Encoder } from '@breezystack/lamejs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'audio');
+const musicLoop = JSON.parse(readFileSync(join(root, 'src', 'assets', 'musicLoop.json'), 'utf8'));
 const RATE = 22050;
 
 const midiToHz = (note) => 440 * 2 ** ((note - 69) / 12);
@@ -82,13 +90,18 @@ function shaker(gain, seed) {
 }
 const withDecay = (voice, seconds) => (t) => voice(t) * Math.exp(-t / seconds);
 
-function toWav(samples, peak) {
+/** Scaled so that the loudest sample reaches `peak` of full scale, as 16-bit integers. */
+function toPcm(samples, peak) {
   let max = 0;
   for (const s of samples) max = Math.max(max, Math.abs(s));
   const scale = max > 0 ? (peak * 32767) / max : 0;
-  const data = Buffer.alloc(44 + samples.length * 2);
+  return Int16Array.from(samples, (s) => Math.max(-32768, Math.min(32767, Math.round(s * scale))));
+}
+
+function toWav(pcm) {
+  const data = Buffer.alloc(44 + pcm.length * 2);
   data.write('RIFF', 0);
-  data.writeUInt32LE(36 + samples.length * 2, 4);
+  data.writeUInt32LE(36 + pcm.length * 2, 4);
   data.write('WAVEfmt ', 8);
   data.writeUInt32LE(16, 16);
   data.writeUInt16LE(1, 20);
@@ -98,11 +111,31 @@ function toWav(samples, peak) {
   data.writeUInt16LE(2, 32);
   data.writeUInt16LE(16, 34);
   data.write('data', 36);
-  data.writeUInt32LE(samples.length * 2, 40);
-  samples.forEach((s, i) => {
-    data.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(s * scale))), 44 + i * 2);
+  data.writeUInt32LE(pcm.length * 2, 40);
+  pcm.forEach((s, i) => {
+    data.writeInt16LE(s, 44 + i * 2);
   });
   return data;
+}
+
+/** Mono MP3 at `kbps`. */
+function toMp3(pcm, kbps) {
+  const encoder = new Mp3Encoder(1, RATE, kbps);
+  const parts = [];
+  const block = 1152;
+  for (let i = 0; i < pcm.length; i += block) parts.push(encoder.encodeBuffer(pcm.subarray(i, i + block)));
+  parts.push(encoder.flush());
+  return Buffer.concat(parts.map((part) => Buffer.from(part.buffer, part.byteOffset, part.length)));
+}
+
+/** The loop with its own end before it and its start after it (see the top of this file). */
+function wrapped(loop, leadSeconds) {
+  const lead = Math.round(leadSeconds * RATE);
+  const out = new Float32Array(loop.length + 2 * lead);
+  out.set(loop.subarray(loop.length - lead), 0);
+  out.set(loop, lead);
+  out.set(loop.subarray(0, lead), lead + loop.length);
+  return out;
 }
 
 /** Four bars at 120 beats a minute (8 s) over C, A minor, F and G, looping. */
@@ -158,7 +191,9 @@ function backgroundMusic() {
     for (let eighth = 1; eighth < 8; eighth += 2)
       music.add(barStart + (eighth * beat) / 2, 0.08, withDecay(shaker(0.05, bar * 8 + eighth), 0.018));
   });
-  return toWav(music.samples, 0.55);
+  if (music.samples.length !== musicLoop.seconds * RATE)
+    throw new Error('the music is not as long as musicLoop.json says');
+  return toMp3(toPcm(wrapped(music.samples, musicLoop.leadSeconds), 0.55), 64);
 }
 
 /** A short, dry tick for the level controls. */
@@ -166,7 +201,7 @@ function click() {
   const sound = track(0.06);
   sound.add(0, 0.06, (t) => sine(1900, t) * Math.exp(-t / 0.007));
   sound.add(0, 0.02, withDecay(shaker(0.6, 7), 0.003));
-  return toWav(sound.samples, 0.7);
+  return toWav(toPcm(sound.samples, 0.7));
 }
 
 /** A rising arpeggio into a bright chord with a sparkle on top: about 1.5 s. */
@@ -184,15 +219,17 @@ function celebration() {
   const fadeFrom = Math.round(1.3 * RATE);
   for (let i = fadeFrom; i < sound.samples.length; i++)
     sound.samples[i] *= 1 - (i - fadeFrom) / (sound.samples.length - fadeFrom);
-  return toWav(sound.samples, 0.8);
+  return toMp3(toPcm(sound.samples, 0.8), 64);
 }
 
 const sounds = [
-  ['audio/background_music.mp3', 'audio/background_music.wav', backgroundMusic],
+  ['audio/background_music.mp3', 'audio/background_music.mp3', backgroundMusic],
   ['audio/click.wav', 'audio/click.wav', click],
-  ['audio/Wiinmusic.wav', 'audio/Wiinmusic.wav', celebration],
+  ['audio/Wiinmusic.wav', 'audio/Wiinmusic.mp3', celebration],
 ];
 
+// Files of earlier runs (sounds since re-encoded) must not be served or cached.
+rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 const manifest = {};
 for (const [key, file, make] of sounds) {

@@ -33,8 +33,14 @@ export function measureFrame(win: Window = window): FrameSize {
   const coarse = win.matchMedia?.('(pointer: coarse)').matches ?? false;
   const width = Math.min(win.innerWidth, win.innerHeight);
   const height = Math.max(win.innerWidth, win.innerHeight);
+  // A wider phone still plays on a frame at most PHONE_MAX_WIDTH wide, centred: levels that are laid
+  // out or timed from W (the races) are made for phone widths.
   if (coarse && width <= PHONE_MAX_WIDTH + 100)
-    return { width, height: height - statusStripHeight(false), framed: false };
+    return {
+      width: Math.min(width, PHONE_MAX_WIDTH),
+      height: height - statusStripHeight(false),
+      framed: false,
+    };
   const room = win.innerHeight - DESKTOP_MARGIN - statusStripHeight(true);
   return {
     width: DESKTOP_FRAME.width,

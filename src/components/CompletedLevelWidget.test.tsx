@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const CELEBRATION = 'play /audio/Wiinmusic.wav';
+const CELEBRATION = 'play /audio/Wiinmusic.mp3';
 
 async function showCompletion(level: number, options: { soundOff?: boolean; locale?: string } = {}) {
   const onNext = vi.fn();
@@ -48,7 +48,8 @@ describe('completion view', () => {
     [1, 'mn', '🎉 Баяр хүргэе! Хамгийн томыг оллоо!', 'Үргэлжлүүлэх'],
   ])('after level %i in %s shows the praise %j and %s', async (level, locale, praise, nextText) => {
     await showCompletion(level, { locale });
-    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(praise);
+    // The praise lines arrive with the hint tables, fetched when the view is first drawn.
+    await vi.waitFor(() => expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(praise));
     expect(next().textContent).toBe(nextText);
   });
 

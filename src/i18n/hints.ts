@@ -40,6 +40,8 @@ export function loadHints(): Promise<void> {
 /** A failed fetch of the tables is tried again this often, so a hint bought later still shows. */
 export const HINT_RETRY_MS = 3000;
 
+let asked = false;
+
 function loadUntilLoaded() {
   loadHints().catch((error) => {
     log(`loading the hints failed: ${error}`);
@@ -47,7 +49,15 @@ function loadUntilLoaded() {
   });
 }
 
-loadUntilLoaded();
+/**
+ * Starts fetching the tables, once, trying again until they arrive. Not part of start-up: the game
+ * screen asks a moment after its level shows, and a hint or praise asks when it is first drawn.
+ */
+export function fetchHintsSoon() {
+  if (asked) return;
+  asked = true;
+  loadUntilLoaded();
+}
 
 function lookup(
   table: (tables: Tables) => readonly TextPair[],
@@ -75,8 +85,11 @@ const subscribe = (listener: () => void) => {
 };
 const tablesLoaded = () => tables !== undefined;
 
-/** Whether the tables have arrived; redraws the caller when they do. */
-export const useHintsLoaded = () => useSyncExternalStore(subscribe, tablesLoaded);
+/** Whether the tables have arrived (asking for them); redraws the caller when they do. */
+export function useHintsLoaded() {
+  fetchHintsSoon();
+  return useSyncExternalStore(subscribe, tablesLoaded);
+}
 
 /** `getHint` in the active language; redraws when the language changes or the tables arrive. */
 export function useHint(level: number): string {

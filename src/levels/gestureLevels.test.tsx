@@ -1,5 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
+import {
+  expectLastingRightMark,
+  expectNoCompletionOnceRemoved,
+  passTime,
+  showLevel,
+  shownMark,
+} from '../test/level';
 import { dragWithFinger, forgetHitTest, type XY } from '../test/pointer';
 import { LONG_PRESS_MS } from './kit/longPress';
 import { DOUBLE_TAP_MS } from './kit/tapDrag';
@@ -164,13 +170,7 @@ describe('level 35: the giraffe in the box', () => {
     expect(shownMark()).toBeNull();
     passTime(1);
     expect(screen.queryByTestId('shrinking-giraffe')).toBeNull();
-    expect(shownMark()).toBe('✔️');
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    passTime(5000);
-    expect(shownMark()).toBe('✔️');
+    expectLastingRightMark(onComplete);
   });
 
   it('drops the drag of the small giraffe when a second finger makes it a pinch', async () => {

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { SimulatedBattery } from '../platform/battery';
 import { SimulatedImageLoader } from '../platform/images';
 import { numbersProvider } from '../state/numbersNotifier';
-import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
+import {
+  expectLastingRightMark,
+  expectNoCompletionOnceRemoved,
+  passTime,
+  showLevel,
+  shownMark,
+} from '../test/level';
 import { dragWithFinger, forgetHitTest } from '../test/pointer';
 import { Level2Widget } from './Level2Widget';
 import { BATTERY_POLL_MS, Level3Widget } from './Level3Widget';
@@ -63,13 +69,7 @@ describe('level 2', () => {
     const before = placeOf(green());
     dragWithFinger(green(), { x: 0, y: 0 }, { x: 0, y: 0 });
     expect(placeOf(green())).toEqual(before);
-    expect(shownMark()).toBe('✔️');
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    passTime(5000);
-    expect(shownMark()).toBe('✔️');
+    expectLastingRightMark(onComplete);
   });
 
   it('starts afresh each time it is shown', async () => {

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { assetUrl } from '../assets/assetUrl';
 import { addProvider } from '../state/addNotifier';
-import { expectNoCompletionOnceRemoved, passTime, showLevel, shownMark } from '../test/level';
+import {
+  expectCompletionAfter,
+  expectLastingRightMark,
+  expectNoCompletionOnceRemoved,
+  passTime,
+  showLevel,
+  shownMark,
+} from '../test/level';
 import { dragWithFinger, forgetHitTest } from '../test/pointer';
 import { TAP_SLOP_PX } from './kit/freeDrag';
 import { BURNING_BOMB, DRY_CLOUD, Level7Widget, RAIN, RAIN_CLOUD, WET_BOMB } from './Level7Widget';
@@ -55,14 +62,6 @@ function standsAt(element: HTMLElement, left: number, top: number) {
 }
 
 const placeOf = (element: HTMLElement) => ({ left: element.style.left, top: element.style.top });
-
-/** Success comes exactly `delay` ms after the right answer, once. */
-function expectCompletionAfter(delay: number, onComplete: () => void) {
-  passTime(delay - 1);
-  expect(onComplete).not.toHaveBeenCalled();
-  passTime(1);
-  expect(onComplete).toHaveBeenCalledTimes(1);
-}
 
 // ---------------------------------------------------------------------------------------------
 describe('level 46', () => {
@@ -177,10 +176,7 @@ describe('level 47', () => {
     expect(shownMark()).toBeNull();
     const [lastRow, lastColumn] = reds[reds.length - 1];
     fireEvent.click(cell(lastRow, lastColumn));
-    expect(shownMark()).toBe('✔️');
-    expectCompletionAfter(1000, onComplete);
-    passTime(5000);
-    expect(shownMark()).toBe('✔️');
+    expectLastingRightMark(onComplete);
 
     // One cell off is no win; putting it back is, and reports once more.
     fireEvent.click(cell(lastRow, lastColumn));

@@ -3,7 +3,7 @@ import { useAppRoot } from '../app/appRoot';
 import { type RandomSource, seededRandom, shuffled } from '../platform/random';
 import { addProvider } from '../state/addNotifier';
 import { freshGame } from '../test/fresh';
-import { passTime, showLevel, shownMark } from '../test/level';
+import { expectLastingRightMark, passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger } from '../test/pointer';
 import { closestDistance } from './kit/placement';
 import { Level32Widget, SYMBOLS, tapPlace } from './Level32Widget';
@@ -75,13 +75,7 @@ describe('level 32', () => {
         tap(labelled(`${b} (matched)`));
       }
     }
-    expect(shownMark()).toBe('✔️');
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    passTime(5000);
-    expect(shownMark()).toBe('✔️');
+    expectLastingRightMark(onComplete);
   });
 
   it('shows the symbols in the order of a fresh shuffle', async () => {

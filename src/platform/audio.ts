@@ -1,6 +1,21 @@
+/** A span of a file that loops on its own, in milliseconds from the start of the decoded sound. */
+export interface LoopSpan {
+  startMs: number;
+  durationMs: number;
+}
+
+export interface PlayOptions {
+  loop?: boolean;
+  /**
+   * With `loop`, only this span loops. A compressed file starts with the encoder's few silent
+   * milliseconds; looping the whole file would put that gap into every turn.
+   */
+  loopSpan?: LoopSpan;
+}
+
 /** One audio player: plays an asset once or looping. */
 export interface AudioPlayer {
-  play(url: string, options?: { loop?: boolean }): Promise<void>;
+  play(url: string, options?: PlayOptions): Promise<void>;
   stop(): Promise<void>;
   release(): Promise<void>;
   /** Calls back once when a one-shot playback has ended. */
@@ -127,7 +142,7 @@ class HowlerPlayer implements AudioPlayer {
 
   constructor(private readonly library: () => Promise<HowlerModule>) {}
 
-  async play(url: string, options: { loop?: boolean } = {}) {
+  async play(url: string, options: PlayOptions = {}) {
     const generation = ++this.generation;
     const { Howl } = await this.library();
     if (generation !== this.generation) return;
@@ -135,10 +150,12 @@ class HowlerPlayer implements AudioPlayer {
     const loop = options.loop === true;
     await new Promise<void>((resolve, reject) => {
       this.settle = resolve;
+      const span = loop ? options.loopSpan : undefined;
       const howl = new Howl({
         src: [url],
         format: [extensionOf(url)],
         loop,
+        ...(span && { sprite: { loop: [span.startMs, span.durationMs, true] } }),
         onplay: () => resolve(),
         onloaderror: (_id, error) => reject(new Error(`cannot load ${url}: ${error}`)),
         onplayerror: (_id, error) => {
@@ -150,7 +167,8 @@ class HowlerPlayer implements AudioPlayer {
         },
       });
       this.howl = howl;
-      howl.play();
+      if (span) howl.play('loop');
+      else howl.play();
     });
   }
 

@@ -7,6 +7,7 @@ import { AssetImage } from '../components/AssetImage';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomBottomBar } from '../components/CustomBottomBar';
 import { NetworkAwareWidget } from '../components/NetworkAwareWidget';
+import { fetchHintsSoon } from '../i18n/hints';
 import { getLevelWidget } from '../levels/getLevelWidget';
 import { LevelArea } from '../levels/kit/levelArea';
 import { Spinner } from '../levels/kit/preload';
@@ -78,7 +79,11 @@ export function GameScreen({ resume = false }: { resume?: boolean }) {
   }, [setIsLevelCompleted]);
 
   useEffect(() => {
-    const prefetch = setTimeout(() => void loadCompletion(), COMPLETION_PREFETCH_MS);
+    const prefetch = setTimeout(() => {
+      void loadCompletion();
+      // The hints and the praise lines, for the hint dialog and the completion view.
+      fetchHintsSoon();
+    }, COMPLETION_PREFETCH_MS);
     return () => clearTimeout(prefetch);
   }, []);
 

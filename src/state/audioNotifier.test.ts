@@ -2,9 +2,9 @@ import { AudioBlockedError, SimulatedAudio } from '../platform/audio';
 import { freshGame } from '../test/fresh';
 import { audioProvider } from './audioNotifier';
 
-const MUSIC_URL = '/audio/background_music.wav';
+const MUSIC_URL = '/audio/background_music.mp3';
 const CLICK_URL = '/audio/click.wav';
-const CELEBRATION_URL = '/audio/Wiinmusic.wav';
+const CELEBRATION_URL = '/audio/Wiinmusic.mp3';
 
 function launch(options: { locked?: boolean; stored?: { music?: boolean; sound?: boolean } } = {}) {
   const audio = new SimulatedAudio({ locked: options.locked });

@@ -1,4 +1,6 @@
 import { assetUrl } from '../assets/assetUrl';
+// The span of the music file that loops (see scripts/make-sounds.mjs, which writes the file).
+import musicFile from '../assets/musicLoop.json';
 import { log, platform } from '../platform';
 import { AudioBlockedError, type AudioPlayer, type AudioService } from '../platform/audio';
 import { defineStore } from './container';
@@ -25,6 +27,7 @@ export interface AudioNotifier {
 }
 
 export const MUSIC = 'audio/background_music.mp3';
+const musicLoop = { startMs: musicFile.startMs, durationMs: musicFile.durationMs };
 export const CLICK = 'audio/click.wav';
 export const CELEBRATION = 'audio/Wiinmusic.wav';
 
@@ -96,7 +99,7 @@ export const audioProvider = defineStore<AudioNotifier>((set, get) => {
       waitForGesture(state);
       return;
     }
-    state.player.play(assetUrl(MUSIC), { loop: true }).catch((error) => {
+    state.player.play(assetUrl(MUSIC), { loop: true, loopSpan: musicLoop }).catch((error) => {
       if (attempt !== state.attempt || !musicWanted()) return;
       if (error instanceof AudioBlockedError) waitForGesture(state);
       else log(`music failed: ${error}`);

@@ -62,3 +62,19 @@ export function expectMarkFor1000ms(expected: string, onComplete: () => void) {
 export function placeAt(element: Element, left: number, top: number, width = 100, height = 100) {
   vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, width, height));
 }
+
+/** Success comes exactly `delayMs` after the right answer, once. */
+export function expectCompletionAfter(delayMs: number, onComplete: () => void) {
+  passTime(delayMs - 1);
+  expect(onComplete).not.toHaveBeenCalled();
+  passTime(1);
+  expect(onComplete).toHaveBeenCalledTimes(1);
+}
+
+/** A right mark that stays up for good, with the completion `delayMs` after it. */
+export function expectLastingRightMark(onComplete: () => void, delayMs = 1000) {
+  expect(shownMark()).toBe('✔️');
+  expectCompletionAfter(delayMs, onComplete);
+  passTime(5000);
+  expect(shownMark()).toBe('✔️');
+}
