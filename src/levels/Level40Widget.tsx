@@ -28,11 +28,14 @@ export function Level40Widget({ onComplete }: LevelProps) {
     'data-held': held,
     onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
       event.preventDefault();
+      // The lift is reported here wherever it happens, also by a mouse let go beside the car.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       fingers.current.add(event.pointerId);
       setHeld(true);
     },
     onPointerUp: (event: PointerEvent<HTMLDivElement>) => lift(event.pointerId),
     onPointerCancel: (event: PointerEvent<HTMLDivElement>) => lift(event.pointerId),
+    onLostPointerCapture: (event: PointerEvent<HTMLDivElement>) => lift(event.pointerId),
     onContextMenu: (event: MouseEvent) => event.preventDefault(),
   };
 

@@ -216,6 +216,34 @@ describe('level 33', () => {
     expect(screen.getByRole('img', { name: 'Red finish line' })).toBeTruthy();
   });
 
+  it('a reset falling due during a new race brings the finish line back; the new race keeps its goal', async () => {
+    const { onComplete } = await showAtWidth(Level33Widget, 411);
+    const moveFinish = () =>
+      dragWithFinger(
+        screen.getByRole('img', { name: 'Red finish line' }),
+        { x: 0, y: 0 },
+        { x: -100, y: 0 },
+        [screen.getByTestId('red-finish-target').closest('[data-drop-target]')!],
+      );
+    moveFinish();
+    start();
+    runSteps(17);
+    expect([shownMark(), carAt('red')]).toEqual(['✔️', 161]);
+    passTime(500);
+    start(); // within the 1000 ms after the race: at once, with the nearer goal
+    expect(shownMark()).toBeNull();
+    passTime(400);
+    expect(carAt('red')).toBeGreaterThanOrEqual(30);
+    expect(screen.queryByRole('img', { name: 'Red finish line' })).toBeNull();
+    passTime(200); // the first race's reset: both cars back at 0, the red lane's finish line back
+    expect(screen.getByRole('img', { name: 'Red finish line' })).toBeTruthy();
+    expect(carAt('red')).toBeLessThanOrEqual(20);
+    runSteps(17);
+    expect(shownMark()).toBe('✔️');
+    expect(carAt('red')).toBe(161);
+    expect(onComplete).toHaveBeenCalled();
+  });
+
   it('counts the blue lane’s finish line dropped on the red place as well, and it stays in its lane', async () => {
     await showAtWidth(Level33Widget, 390);
     dragWithFinger(screen.getByRole('img', { name: 'Blue finish line' }), { x: 0, y: 0 }, { x: 0, y: -100 }, [
