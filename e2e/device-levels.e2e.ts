@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import {
+  itWithSensors,
   largePhone,
   levelsThatOverflow,
   type OpenOptions,
@@ -95,7 +96,7 @@ describe('level 28', () => {
 });
 
 describe('the shake levels on a phone with an accelerometer', () => {
-  it.each([
+  itWithSensors.each([
     [37, 'Awake panda', 'Fire bomb'],
     [45, 'Open bottle', 'Needle'],
   ])('level %i: a tool is wrong, one hard shake solves it', async (level, after, tool) => {
@@ -126,7 +127,7 @@ describe('the shake levels on a phone with an accelerometer', () => {
 });
 
 describe('level 42', () => {
-  it('tips the panda out when the screen faces the ground, not at exactly −9 m/s²', async () => {
+  itWithSensors('tips the panda out when the screen faces the ground, not at exactly −9 m/s²', async () => {
     const { page, cdp, context } = await arriveAt(42, { before: withSensors('accelerometer', 'gyroscope') });
     await holdUpright(cdp);
     await picture(page, 'Panda').waitFor();
@@ -142,34 +143,39 @@ describe('level 42', () => {
 });
 
 describe('level 43', () => {
-  it('lets the bird fly off when the phone is turned in the plane of its screen, not for a wobble', async () => {
-    const { page, cdp, context } = await arriveAt(43, { before: withSensors('accelerometer', 'gyroscope') });
-    await holdUpright(cdp);
-    expect(await asset(page, 'Bird')).toBe('assets/level43/middle.png');
-    // A wobble: about 11° one way and back.
-    await setSensor(cdp, 'gyroscope', 0, 0, 0.4);
-    await page.waitForTimeout(500);
-    await setSensor(cdp, 'gyroscope', 0, 0, -0.4);
-    await page.waitForTimeout(500);
-    await setSensor(cdp, 'gyroscope', 0, 0, 0);
-    await page.waitForTimeout(300);
-    expect(await mark(page).count()).toBe(0);
-    // A real turn, clockwise: π/2 rad/s for a second.
-    await setSensor(cdp, 'gyroscope', 0, 0, -Math.PI / 2);
-    await expect(mark(page).textContent()).resolves.toBe('✔️');
-    await setSensor(cdp, 'gyroscope', 0, 0, 0);
-    const wings = new Set<string | null>();
-    const lefts: number[] = [];
-    for (let i = 0; i < 6; i++) {
-      wings.add(await asset(page, 'Bird'));
-      lefts.push((await picture(page, 'Bird').boundingBox())!.x);
-      await page.waitForTimeout(150);
-    }
-    expect(wings).toEqual(new Set(['assets/level43/up.png', 'assets/level43/down.png']));
-    expect(lefts.at(-1)!).toBeGreaterThan(lefts[0]);
-    await waitForCompletion(page);
-    await context.close();
-  });
+  itWithSensors(
+    'lets the bird fly off when the phone is turned in the plane of its screen, not for a wobble',
+    async () => {
+      const { page, cdp, context } = await arriveAt(43, {
+        before: withSensors('accelerometer', 'gyroscope'),
+      });
+      await holdUpright(cdp);
+      expect(await asset(page, 'Bird')).toBe('assets/level43/middle.png');
+      // A wobble: about 11° one way and back.
+      await setSensor(cdp, 'gyroscope', 0, 0, 0.4);
+      await page.waitForTimeout(500);
+      await setSensor(cdp, 'gyroscope', 0, 0, -0.4);
+      await page.waitForTimeout(500);
+      await setSensor(cdp, 'gyroscope', 0, 0, 0);
+      await page.waitForTimeout(300);
+      expect(await mark(page).count()).toBe(0);
+      // A real turn, clockwise: π/2 rad/s for a second.
+      await setSensor(cdp, 'gyroscope', 0, 0, -Math.PI / 2);
+      await expect(mark(page).textContent()).resolves.toBe('✔️');
+      await setSensor(cdp, 'gyroscope', 0, 0, 0);
+      const wings = new Set<string | null>();
+      const lefts: number[] = [];
+      for (let i = 0; i < 6; i++) {
+        wings.add(await asset(page, 'Bird'));
+        lefts.push((await picture(page, 'Bird').boundingBox())!.x);
+        await page.waitForTimeout(150);
+      }
+      expect(wings).toEqual(new Set(['assets/level43/up.png', 'assets/level43/down.png']));
+      expect(lefts.at(-1)!).toBeGreaterThan(lefts[0]);
+      await waitForCompletion(page);
+      await context.close();
+    },
+  );
 });
 
 describe('level 44', () => {

@@ -33,6 +33,29 @@ describe('a reload', () => {
     await context.close();
   });
 
+  it('keeps a paid skip over a replay from the level list, and over a reload during it', async () => {
+    const { page, context } = await openLevel(game, 3, { stored: { coins: 10 } });
+    await button(page, 'Skip level').tap();
+    await waitForCompletion(page);
+    await button(page, 'All levels').tap();
+    await button(page, 'Level 3, current').tap();
+    await waitForLevel(page, 3);
+    expect(await page.getByRole('button', { name: 'Next', exact: true }).count()).toBe(0);
+    // Back on the screen beneath, the level is still done.
+    await page.goBack();
+    await page.goBack();
+    await waitForCompletion(page);
+    await button(page, 'All levels').tap();
+    await button(page, 'Level 3, current').tap();
+    await waitForLevel(page, 3);
+    await page.reload();
+    await waitForCompletion(page);
+    await button(page, 'Coins: 0').waitFor();
+    await button(page, 'Next').tap();
+    await waitForLevel(page, 4);
+    await context.close();
+  });
+
   it('after a level solved by hand shows its completion view, not the level again', async () => {
     const { page, context } = await openLevel(game, 5);
     await typeOnKeypad(page, '60');

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { navigation } from '../app/navigation';
 import { openLazily } from '../app/openLazily';
 import { retryingImport } from '../app/retryingImport';
+import { useScreenState } from '../app/screenMemory';
 import { AssetImage } from '../components/AssetImage';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomBottomBar } from '../components/CustomBottomBar';
@@ -58,14 +59,24 @@ function ShownLevel({ level, onComplete }: { level: number; onComplete: () => vo
 }
 
 /** Where the game is played: the current level between the bars, or the completion view. */
-export function GameScreen() {
+export function GameScreen({ resume = false }: { resume?: boolean }) {
   const state = useLevelState();
-  // Finished (solved or paid for) until "Next": kept in the progress store, and stored, so a reload
-  // on the completion view comes back to it. Any change of progress ends it.
-  const isLevelCompleted = levelProvider((s) => s.doneFor !== null && s.doneFor === s.state);
+  // Kept while the screen is beneath another: back on top, a finished level still shows its
+  // completion. The first screen after start-up (`resume`) opens on the completion view of a level
+  // that was finished, and paid for, before the game was closed.
+  const [isLevelCompleted, setIsLevelCompleted] = useScreenState(
+    'levelCompleted',
+    resume && levelProvider.getState().finishedLevel === state.currentLevel,
+  );
 
-  const completeLevel = useCallback(() => levelProvider.getState().markDone(), []);
-  const goToNextLevel = useCallback(() => levelProvider.getState().addLevel(), []);
+  const completeLevel = useCallback(() => {
+    setIsLevelCompleted(true);
+    levelProvider.getState().markDone();
+  }, [setIsLevelCompleted]);
+  const goToNextLevel = useCallback(() => {
+    setIsLevelCompleted(false);
+    levelProvider.getState().addLevel();
+  }, [setIsLevelCompleted]);
 
   useEffect(() => {
     const prefetch = setTimeout(() => {

@@ -10,7 +10,7 @@ let started = false;
 function showGameScreen(splashId: number) {
   const top = navigatorStore.getState().routes.at(-1);
   if (top?.id !== splashId) return;
-  navigation.replaceAll('game', () => <GameScreen />);
+  navigation.replaceAll('game', () => <GameScreen resume />);
 }
 
 /** The first view: logo and spinner while the stored settings are restored. */

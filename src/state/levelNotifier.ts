@@ -23,8 +23,11 @@ export class LevelState {
 
 export interface LevelNotifier {
   state: LevelState;
-  /** The progress value whose level is finished (solved or skipped) and waits for "Next". */
-  doneFor: LevelState | null;
+  /**
+   * The level that was solved or paid for and waits for "Next", stored with the payment: the game
+   * screen after a reload shows its completion view again instead of the level.
+   */
+  finishedLevel: number | null;
   loadLevels(): Promise<void>;
   /** The level shown is finished; a second call changes nothing. */
   markDone(): void;
@@ -36,37 +39,39 @@ export interface LevelNotifier {
 
 /** Progress: the level shown and the highest unlocked level. */
 export const levelProvider = defineStore<LevelNotifier>((set, get) => {
-  const saveDone = (level: number) =>
+  const saveFinished = (level: number) =>
     platform()
       .preferences.setInt(PrefKeys.completedLevel, level)
       .catch((error) => log(`saving the finished level failed: ${error}`));
-  const replace = (state: LevelState) => {
-    const wasDone = get().doneFor !== null;
-    set({ state, doneFor: null });
+  const replace = (state: LevelState, keepFinished = false) => {
+    const cleared = !keepFinished && get().finishedLevel !== null;
+    set(cleared ? { state, finishedLevel: null } : { state });
     void get()
       ._saveLevels()
       // Cleared only after the new progress is written: a reload in between finds a finished level
       // that is no longer the current one, and ignores it.
-      .then(() => (wasDone ? saveDone(0) : undefined))
+      .then(() => (cleared ? saveFinished(0) : undefined))
       .catch((error) => log(`saving progress failed: ${error}`));
   };
   return {
     state: new LevelState({ currentLevel: 1, maxLevel: 1 }),
-    doneFor: null,
+    finishedLevel: null,
     async loadLevels() {
       const prefs = platform().preferences;
       const maxLevel = (await prefs.getInt(PrefKeys.maxLevel)) ?? 1;
       // A level below 1 has never been shown by the game: start at the first one.
       const currentLevel = Math.max(1, (await prefs.getInt(PrefKeys.currentLevel)) ?? 1);
-      const done = await prefs.getInt(PrefKeys.completedLevel);
-      const state = new LevelState({ currentLevel, maxLevel });
-      set({ state, doneFor: done === currentLevel ? state : null });
+      const finished = await prefs.getInt(PrefKeys.completedLevel);
+      set({
+        state: new LevelState({ currentLevel, maxLevel }),
+        finishedLevel: finished === currentLevel ? finished : null,
+      });
     },
     markDone() {
-      const { state, doneFor } = get();
-      if (doneFor === state) return;
-      set({ doneFor: state });
-      void saveDone(state.currentLevel);
+      const { state, finishedLevel } = get();
+      if (finishedLevel === state.currentLevel) return;
+      set({ finishedLevel: state.currentLevel });
+      void saveFinished(state.currentLevel);
     },
     addLevel() {
       const { state } = get();
@@ -80,7 +85,9 @@ export const levelProvider = defineStore<LevelNotifier>((set, get) => {
       replace(next);
     },
     setCurrentLevel(level) {
-      replace(get().state.copyWith(level));
+      // Replaying the finished level from the level list keeps it finished: the screen beneath
+      // still shows its completion view, which was paid for.
+      replace(get().state.copyWith(level), level === get().finishedLevel);
     },
     async _saveLevels() {
       const { state } = get();

@@ -56,28 +56,38 @@ describe('level progress', () => {
 
   it('keeps a finished level waiting for "Next" over a restart, and only that one', async () => {
     const { prefs, storage } = freshGame();
+    const restart = async () => {
+      await flush();
+      levelProvider.setState({
+        state: new LevelState({ maxLevel: 1, currentLevel: 1 }),
+        finishedLevel: null,
+      });
+      await levelProvider.getState().loadLevels();
+      return levelProvider.getState();
+    };
     await prefs.setInt('maxLevel', 4);
     await prefs.setInt('currentLevel', 4);
     await levelProvider.getState().loadLevels();
     levelProvider.getState().markDone();
     levelProvider.getState().markDone();
     expect(storage.writes.filter((key) => key === 'completedLevel')).toHaveLength(1);
-    levelProvider.setState({ state: new LevelState({ maxLevel: 1, currentLevel: 1 }), doneFor: null });
-    await levelProvider.getState().loadLevels();
-    const restored = levelProvider.getState();
-    expect(restored.doneFor).toBe(restored.state);
+    expect((await restart()).finishedLevel).toBe(4);
+    // Replaying it from the level list keeps it finished (the screen beneath shows its completion).
+    levelProvider.getState().setCurrentLevel(4);
+    expect((await restart()).finishedLevel).toBe(4);
 
-    restored.addLevel();
-    expect(levelProvider.getState().doneFor).toBeNull();
-    await flush();
-    expect(await prefs.getInt('completedLevel')).toBe(0);
-    // A finished level that is no longer the current one (a reload between two writes) is ignored.
-    await prefs.setInt('completedLevel', 4);
-    await levelProvider.getState().loadLevels();
-    expect(levelProvider.getState()).toMatchObject({
+    levelProvider.getState().addLevel();
+    expect(levelProvider.getState().finishedLevel).toBeNull();
+    expect(await restart()).toMatchObject({
       state: new LevelState({ maxLevel: 5, currentLevel: 5 }),
-      doneFor: null,
+      finishedLevel: null,
     });
+    levelProvider.getState().markDone();
+    levelProvider.getState().setCurrentLevel(2);
+    expect((await restart()).finishedLevel).toBeNull();
+    // A finished level that is no longer the current one (a reload between two writes) is ignored.
+    await prefs.setInt('completedLevel', 5);
+    expect((await restart()).finishedLevel).toBeNull();
   });
 
   it.each([
