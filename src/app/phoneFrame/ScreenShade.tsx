@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { Icon } from '../../components/Icon';
 import { useTr } from '../../i18n/useLocalizations';
 import { pageVectorToScreen } from '../../levels/kit/levelArea';
 import type { SimulatedPhone } from '../../platform/motionService';
@@ -85,8 +86,12 @@ export function ScreenShade({ motion }: { motion: SimulatedPhone | null }) {
       </div>
       <button
         type="button"
-        className="shade-handle"
+        className={motion ? 'shade-handle shade-handle-moves' : 'shade-handle'}
         aria-label={tr(deviceTexts.screenLight)}
+        // On a phone without motion sensors the moves are in the shade too: the handle says so.
+        aria-description={
+          motion ? [deviceTexts.shake, deviceTexts.faceDown, deviceTexts.turn].map(tr).join(', ') : undefined
+        }
         aria-expanded={open}
         style={{ top: open && pulled === null ? height() : (pulled ?? 0) }}
         {...dragHandlers}
@@ -95,7 +100,9 @@ export function ScreenShade({ motion }: { motion: SimulatedPhone | null }) {
           else setOpen(!open);
         }}
       >
+        {motion && <Icon name="brightness-6" size={14} />}
         <span className="shade-grip" />
+        {motion && <Icon name="mobile-vibrate" size={14} />}
       </button>
     </>
   );

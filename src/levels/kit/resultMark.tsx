@@ -45,7 +45,6 @@ const WARM_UP: CSSProperties = {
   position: 'absolute',
   left: 0,
   top: 0,
-  fontSize: 10,
   visibility: 'hidden',
   pointerEvents: 'none',
 };
@@ -72,14 +71,14 @@ export function ResultMark({
   style?: CSSProperties;
 }) {
   const { height } = useFrameSize();
-  // Both marks are laid out once, unseen, while none is shown: the first mark of a session then does
-  // not stall a moving scene while the browser fetches the emoji font.
+  // Both marks are laid out, unseen and at their own size, while none is shown: showing one then does
+  // not stall a moving scene while the browser loads the emoji font and sizes its glyphs.
   if (!mark)
     return (
       <span
         aria-hidden="true"
         className="result-mark-warmup"
-        style={WARM_UP}
+        style={{ ...WARM_UP, fontSize }}
       >{`${RIGHT_MARK}${WRONG_MARK}`}</span>
     );
   const base: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize };
