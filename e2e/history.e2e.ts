@@ -166,12 +166,19 @@ describe('the back action and the history', () => {
     await waitForLevel(page, 13);
     await page.locator('.tile-grid').waitFor();
     const cdp = await opened.context.newCDPSession(page);
-    for (const y of [26, 300, 500, 600, 680, 800]) {
-      await touchDrag(cdp, { x: 1, y }, { x: 251, y: y + 5 }, 8);
-      await touchDrag(cdp, { x: 389, y }, { x: 139, y: y - 5 }, 8);
-    }
-    await page.waitForTimeout(300);
-    await expectLayers(opened, 0);
+    const swipes = async () => {
+      for (const y of [26, 300, 500, 600, 680, 800]) {
+        await touchDrag(cdp, { x: 1, y }, { x: 251, y: y + 5 }, 8);
+        await touchDrag(cdp, { x: 389, y }, { x: 139, y: y - 5 }, 8);
+      }
+      await page.waitForTimeout(300);
+      await expectLayers(opened, 0);
+    };
+    await swipes();
+    // Nor over the screen-light shade pulled down from the top of the phone's screen.
+    await touchDrag(cdp, { x: 195, y: 18 }, { x: 200, y: 460 }, 10);
+    await page.locator('.shade-backdrop').waitFor();
+    await swipes();
     await opened.context.close();
   });
 

@@ -118,7 +118,8 @@ async function measure(browser, url, scene) {
   await page.getByRole('heading', { level: 1, name: new RegExp(`^(LEVEL|Level) ${scene.level}$`) }).waitFor();
   await page.waitForTimeout(1500);
   // The player has touched the screen before (the Next button that led here): not measured.
-  await page.getByRole('heading', { level: 1 }).tap();
+  const area = await page.getByTestId('level-area').boundingBox();
+  await page.touchscreen.tap(area.x + 10, area.y + area.height - 10);
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const t0 = await page.evaluate(() => {

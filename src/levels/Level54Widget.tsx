@@ -44,7 +44,7 @@ function StarField() {
   // Drawn once the field has its width, each time the level is shown.
   useLayoutEffect(() => setStars(starPositions(boxSize(field.current!).width)), []);
   return (
-    <div ref={field} data-testid="star-field" data-scrolls style={FIELD_STYLE}>
+    <div ref={field} data-testid="star-field" style={FIELD_STYLE}>
       <div style={{ position: 'relative', height: FIELD_HEIGHT }}>
         {stars.map((star) => (
           <AssetImage

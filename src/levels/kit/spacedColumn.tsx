@@ -8,7 +8,7 @@ import { useFrameSize } from '../../app/frame';
 export function SpacedColumn({ children }: { children: ReactNode }) {
   const { height } = useFrameSize();
   return (
-    <div className="level-fill" data-scrolls style={{ overflowY: 'auto' }}>
+    <div className="level-fill" style={{ overflowY: 'auto', touchAction: 'pan-y' }}>
       <div
         style={{
           boxSizing: 'content-box',
