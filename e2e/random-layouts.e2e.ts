@@ -170,7 +170,7 @@ describe('level 36', () => {
 
 describe('level 54', () => {
   it('counts 18: the seventeen stars of the scrolling field, none hidden by another, and the one in the question', async () => {
-    const { page, context } = await arriveAt(54, { seed: 54 });
+    const { page, cdp, context } = await arriveAt(54, { seed: 54 });
     const stars = page.getByTestId('star-field').locator('img');
     await expect.poll(() => stars.count()).toBe(17);
     const boxes = await stars.evaluateAll((imgs) =>
@@ -191,9 +191,12 @@ describe('level 54', () => {
     ).resolves.toBe(1);
     // The field scrolls: the lowest stars come into view by finger.
     const field = await boxOf(page.getByTestId('star-field'));
-    await page.getByTestId('star-field').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    expect(await page.getByTestId('star-field').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     expect(field.height).toBeGreaterThan(100);
+    const x = field.x + field.width / 2;
+    await touchDrag(cdp, { x, y: field.y + field.height - 10 }, { x, y: field.y + 10 }, 10);
+    await expect
+      .poll(() => page.getByTestId('star-field').evaluate((el) => el.scrollTop))
+      .toBeGreaterThan(50);
 
     const count = page.getByRole('status', { name: 'Count' });
     const countTo = async (target: number) => {
