@@ -1,5 +1,5 @@
 import { freshGame } from '../test/fresh';
-import { CHUNK_RETRY_MS, retryingImport } from './retryingImport';
+import { CHUNK_RETRY_MS, failedModuleUrl, retryingImport } from './retryingImport';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,4 +27,20 @@ it('tries a failed fetch again, at once when the network is back, and fetches it
   expect(result).toBe('module');
   expect(await load()).toBe('module');
   expect(calls).toBe(3);
+});
+
+describe('failedModuleUrl', () => {
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/Level2Widget-Bx1.js',
+      'http://127.0.0.1:4173/assets/Level2Widget-Bx1.js',
+    ],
+    [
+      'error loading dynamically imported module: https://knotwise.example/assets/CompletedLevelWidget-9a.js',
+      'https://knotwise.example/assets/CompletedLevelWidget-9a.js',
+    ],
+    ['Importing a module script failed.', undefined],
+  ])('reads %j', (message, url) => {
+    expect(failedModuleUrl(new TypeError(message))).toBe(url);
+  });
 });

@@ -16,6 +16,35 @@ function networkBackOr(ms: number, win: Window | undefined): Promise<void> {
   });
 }
 
+/** Where the browser's message says a module download failed, when it names the address. */
+export function failedModuleUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.match(/\bhttps?:\/\/\S+?\.js\b/)?.[0];
+}
+
+/**
+ * Some browsers (Chromium before about 150 among them) keep a failed module download for good, so
+ * asking for the same address again fails at once. The loader returned takes the usual path first
+ * (it also brings the chunk's styles) and, once a download has failed, the same chunk under a fresh
+ * address.
+ */
+export function refetchable<T>(load: () => Promise<T>): () => Promise<T> {
+  let failed: string | undefined;
+  return async () => {
+    try {
+      const module = await load().catch((error: unknown) => {
+        if (!failed) throw error;
+        return import(/* @vite-ignore */ `${failed}?retry=${Date.now()}`) as Promise<T>;
+      });
+      failed = undefined;
+      return module;
+    } catch (error) {
+      failed ??= failedModuleUrl(error);
+      throw error;
+    }
+  };
+}
+
 /**
  * A part of the game fetched on first use. A fetch that fails (a network blip, the connection lost
  * before the part was needed) is tried again until it arrives: whoever waits for it sees it late,
@@ -28,8 +57,9 @@ export function retryingImport<T>(
   win: Window | undefined = typeof window === 'undefined' ? undefined : window,
 ): () => Promise<T> {
   let loading: Promise<T> | undefined;
+  const fetchPart = refetchable(load);
   const attempt = (): Promise<T> =>
-    load().catch(async (error: unknown) => {
+    fetchPart().catch(async (error: unknown) => {
       log(`${what}: fetching failed, trying again: ${error instanceof Error ? error.message : error}`);
       await networkBackOr(retryMs, win);
       return attempt();

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   Suspense,
 } from 'react';
+import { refetchable } from '../app/retryingImport';
 import { log } from '../platform';
 import { Spinner } from './kit/preload';
 import type { LevelComponent, LevelProps } from './kit/types';
@@ -19,41 +20,17 @@ const levelModules = import.meta.glob<Record<string, LevelComponent>>('./Level*W
 
 const lazyLevels = new Map<string, ComponentType<LevelProps>>();
 
-/** Where a failed chunk download was asked for, when the browser's message names it. */
-const failedChunks = new Map<string, string>();
-
-/**
- * Some browsers (Chromium before about 150 among them) keep a failed module download for good, so
- * asking for the same address again fails at once. A retry asks for the chunk under a fresh query.
- */
-function chunkUrlOf(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : String(error);
-  return message.match(/\bhttps?:\/\/\S+?\.js\b/)?.[0];
-}
+const levelFetchers = new Map<string, () => Promise<Record<string, LevelComponent>>>();
 
 function lazyLevel(className: string): ComponentType<LevelProps> | undefined {
   const load = levelModules[`./${className}.tsx`];
   if (!load) return undefined;
   let component = lazyLevels.get(className);
   if (!component) {
-    component = lazy(async () => {
-      try {
-        const module = await load().catch((error) => {
-          // The usual path (with the level's styles) first; the chunk under a fresh address after that.
-          const failed = failedChunks.get(className);
-          if (!failed) throw error;
-          return import(/* @vite-ignore */ `${failed}?retry=${Date.now()}`) as Promise<
-            Record<string, LevelComponent>
-          >;
-        });
-        failedChunks.delete(className);
-        return { default: module[className] };
-      } catch (error) {
-        const url = chunkUrlOf(error);
-        if (url && !failedChunks.has(className)) failedChunks.set(className, url);
-        throw error;
-      }
-    });
+    // The fetcher outlives a failed lazy view, so that the retry knows which download failed.
+    const fetchLevel = levelFetchers.get(className) ?? refetchable(load);
+    levelFetchers.set(className, fetchLevel);
+    component = lazy(async () => ({ default: (await fetchLevel())[className] }));
     lazyLevels.set(className, component);
   }
   return component;
