@@ -28,7 +28,10 @@ describe('the start-up preload', () => {
   };
   const run = () => {
     document.head.innerHTML = '';
-    new Function(preloadScript(files))();
+    vi.useFakeTimers();
+    new Function(preloadScript(files, ['/art/bar.svg']))();
+    vi.runAllTimers();
+    vi.useRealTimers();
     return [...document.head.querySelectorAll('link')].map(
       (l) => `${l.rel} ${l.getAttribute('as') ?? ''} ${l.getAttribute('href')}`,
     );
@@ -39,7 +42,11 @@ describe('the start-up preload', () => {
   });
 
   it.each([
-    ['a new player', undefined, ['modulepreload  /assets/Level1.js', 'preload image /art/one.svg']],
+    [
+      'a new player',
+      undefined,
+      ['modulepreload  /assets/Level1.js', 'preload image /art/one.svg', 'preload image /art/bar.svg'],
+    ],
     [
       'a stored level',
       JSON.stringify({ t: 'int', v: 2 }),
@@ -47,6 +54,7 @@ describe('the start-up preload', () => {
         'modulepreload  /assets/Level2.js',
         'modulepreload  /assets/drag.js',
         'preload style /assets/drag.css',
+        'preload image /art/bar.svg',
       ],
     ],
     ['a level with no chunk', JSON.stringify({ t: 'int', v: 9 }), []],
@@ -54,6 +62,17 @@ describe('the start-up preload', () => {
   ])('asks at once for the files of the level to show: %s', (_case, stored, links) => {
     if (stored !== undefined) localStorage.setItem('knotwise.currentLevel', stored);
     expect(run()).toEqual(links);
+  });
+
+  it('leaves the pictures until the page is first idle, so that the splash paints first', () => {
+    document.head.innerHTML = '';
+    vi.useFakeTimers();
+    new Function(preloadScript(files, ['/art/bar.svg']))();
+    const links = () => [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
+    expect(links()).toEqual(['/assets/Level1.js']);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(links()).toEqual(['/assets/Level1.js', '/art/one.svg', '/art/bar.svg']);
   });
 
   it('asks for nothing inside the app, whose files are on the phone', () => {

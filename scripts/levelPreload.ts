@@ -69,8 +69,23 @@ export function levelFiles(
   return files;
 }
 
-/** The inline script: a stored level the game wrote (`{ t: 'int', v: 7 }`), else the first. */
-export function preloadScript(files: Record<number, LevelFiles>): string {
+/** The pictures of the game screen's bars, shown with whichever level comes first. */
+export const BAR_PICTURES = [
+  'assets/images/sett.png',
+  'assets/images/coinBg1.png',
+  'assets/images/coin.png',
+  'assets/images/clue.png',
+  'assets/images/adBtn.png',
+  'assets/images/next_lvl.png',
+];
+
+/**
+ * The inline script: a stored level the game wrote (`{ t: 'int', v: 7 }`), else the first. Code is
+ * asked for at once; pictures (the level's, then `always`) once the page is first idle: the browser
+ * reads each arrived picture on the main thread, which would hold back the first paint of the splash
+ * and the start of the entry script.
+ */
+export function preloadScript(files: Record<number, LevelFiles>, always: string[] = []): string {
   return `(function(){try{
 if(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())return;
 var f=${JSON.stringify(files)},n=1,s=localStorage.getItem('knotwise.currentLevel');
@@ -79,7 +94,9 @@ var e=f[n];if(!e)return;
 function add(r,h,a){var l=document.createElement('link');l.rel=r;l.href=h;if(a)l.setAttribute('as',a);document.head.appendChild(l);}
 e.js.forEach(function(h){add('modulepreload',h);});
 e.css.forEach(function(h){add('preload',h,'style');});
-e.img.forEach(function(h){add('preload',h,'image');});
+var img=e.img.concat(${JSON.stringify(always)});
+function pictures(){img.forEach(function(h){add('preload',h,'image');});}
+if(window.requestIdleCallback)requestIdleCallback(pictures,{timeout:500});else setTimeout(pictures,0);
 }catch(_){}})();`;
 }
 
@@ -98,7 +115,11 @@ export function levelPreload(): Plugin {
       handler(_html, context) {
         if (!context.bundle) return;
         const manifest = JSON.parse(readFileSync(join(publicDir, 'asset-manifest.json'), 'utf8'));
-        const script = preloadScript(levelFiles(context.bundle, manifest, base));
+        const bars = BAR_PICTURES.map((key) => {
+          if (!manifest[key]) throw new Error(`level preload: ${key} is not in the asset manifest`);
+          return base + manifest[key];
+        });
+        const script = preloadScript(levelFiles(context.bundle, manifest, base), bars);
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { assetUrl } from '../../assets/assetUrl';
 import { platform } from '../../platform';
 
@@ -6,7 +6,10 @@ import { platform } from '../../platform';
 export function usePreload(paths: readonly string[]): boolean {
   const [loaded, setLoaded] = useState(paths.length === 0);
   const joined = paths.join('\n');
-  useEffect(() => {
+  // Asked for as the level is put on the page, not after its first paint: an effect waits for a
+  // frame and then for its turn behind every task queued meanwhile (the bars' pictures being read,
+  // at start-up), while the pictures are mostly in the cache already and only need their load event.
+  useLayoutEffect(() => {
     let shown = true;
     const list = joined === '' ? [] : joined.split('\n');
     Promise.all(
