@@ -30,6 +30,7 @@ describe('the start-up preload', () => {
     document.head.innerHTML = '';
     vi.useFakeTimers();
     new Function(preloadScript(files, ['/art/bar.svg']))();
+    document.dispatchEvent(new Event('DOMContentLoaded'));
     vi.runAllTimers();
     vi.useRealTimers();
     return [...document.head.querySelectorAll('link')].map(
@@ -54,6 +55,7 @@ describe('the start-up preload', () => {
         'modulepreload  /assets/Level2.js',
         'modulepreload  /assets/drag.js',
         'preload style /assets/drag.css',
+        'stylesheet  /assets/drag.css',
         'preload image /art/bar.svg',
       ],
     ],

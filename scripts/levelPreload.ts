@@ -83,7 +83,10 @@ export const BAR_PICTURES = [
  * The inline script: a stored level the game wrote (`{ t: 'int', v: 7 }`), else the first. Code is
  * asked for at once; pictures (the level's, then `always`) once the page is first idle: the browser
  * reads each arrived picture on the main thread, which would hold back the first paint of the splash
- * and the start of the entry script.
+ * and the start of the entry script. The level's stylesheets are put on once the page's own are in
+ * place (after them, where importing the level would put them), so that the import finds them there
+ * instead of adding them and waiting for their load event behind every picture being read; they
+ * are asked for in the same CORS mode as the import's, so the preloaded copy is the one used.
  */
 export function preloadScript(files: Record<number, LevelFiles>, always: string[] = []): string {
   return `(function(){try{
@@ -91,9 +94,10 @@ if(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())re
 var f=${JSON.stringify(files)},n=1,s=localStorage.getItem('knotwise.currentLevel');
 if(s){var v=JSON.parse(s).v;if(typeof v==='number')n=v;}
 var e=f[n];if(!e)return;
-function add(r,h,a){var l=document.createElement('link');l.rel=r;l.href=h;if(a)l.setAttribute('as',a);document.head.appendChild(l);}
+function add(r,h,a,c){var l=document.createElement('link');l.rel=r;l.href=h;if(a)l.setAttribute('as',a);if(c)l.crossOrigin='';document.head.appendChild(l);}
 e.js.forEach(function(h){add('modulepreload',h);});
-e.css.forEach(function(h){add('preload',h,'style');});
+e.css.forEach(function(h){add('preload',h,'style',1);});
+if(e.css.length)document.addEventListener('DOMContentLoaded',function(){e.css.forEach(function(h){add('stylesheet',h,0,1);});},{once:true});
 var img=e.img.concat(${JSON.stringify(always)});
 function pictures(){img.forEach(function(h){add('preload',h,'image');});}
 if(window.requestIdleCallback)requestIdleCallback(pictures,{timeout:500});else setTimeout(pictures,0);
