@@ -339,7 +339,7 @@ describe('the game’s own typeface', () => {
       await expect(mark(page).textContent()).resolves.toBe('✔️');
       await page.clock.fastForward(1000);
       await waitForCompletion(page);
-      await expect(page.getByRole('heading', { level: 2 }).textContent()).resolves.toBe(praise);
+      await expect.poll(() => page.getByRole('heading', { level: 2 }).textContent()).toBe(praise);
       await expect.poll(() => drawnWith('.completion-praise h2')).not.toContain(false);
       expect((await fontsOf(page, cdp, '.completion-praise h2')).length).toBeGreaterThan(0);
       await context.close();
@@ -356,9 +356,10 @@ describe('the completion view', () => {
     await page.clock.fastForward(1000);
     await waitForCompletion(page);
     const praise = page.locator('.completion-praise');
-    await expect(praise.getByRole('heading', { level: 2 }).textContent()).resolves.toBe(
-      "You're thinking like a Knotwise master!",
-    );
+    // The praise tables may still be on their way when the view shows: its line fills in then.
+    await expect
+      .poll(() => praise.getByRole('heading', { level: 2 }).textContent())
+      .toBe("You're thinking like a Knotwise master!");
     // Confetti has been drawn where the praise lies…
     const plate = await boxOf(praise);
     const painted = () =>
