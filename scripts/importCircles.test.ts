@@ -15,8 +15,8 @@ function sourceFiles(dir: string): string[] {
 function importsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   const named = [...text.matchAll(/(?:from\s+|import\s*\(\s*|import\s+)'(\.[^']+)'/g)].map((m) => m[1]);
-  return named.flatMap((spec) => {
-    const base = resolve(dirname(file), spec);
+  return named.flatMap((relative) => {
+    const base = resolve(dirname(file), relative);
     const found = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
       .map((ending) => base + ending)
       .find((path) => /\.tsx?$/.test(path) && existsSync(path));
