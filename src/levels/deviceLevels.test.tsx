@@ -6,7 +6,7 @@ import { SimulatedBrightness } from '../platform/brightness';
 import { FixedClock } from '../platform/clock';
 import { SimulatedMotion } from '../platform/motion';
 import { type MotionListener, type MotionService, STANDARD_GRAVITY } from '../platform/motionService';
-import { passTime, showLevel, shownMark } from '../test/level';
+import { expectCompletionAfter, passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger, forgetHitTest } from '../test/pointer';
 import type { LevelProps } from './kit/types';
 import { Level28Widget } from './Level28Widget';
@@ -112,10 +112,7 @@ describe('level 28', () => {
     typeDigits('1400');
     tap('Check');
     expect(shownMark()).toBe('✔️');
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expectCompletionAfter(1000, onComplete);
     expect(shownMark()).toBeNull();
   });
 
@@ -174,10 +171,7 @@ describe.each(SHAKE_LEVELS)('level %s (shake)', (_level, Level, before, after, t
     expect(shownMark()).toBe('✔️');
     passTime(1);
     expect(shownMark()).toBeNull();
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expectCompletionAfter(1000, onComplete);
     passTime(3000);
     expect(onComplete).toHaveBeenCalledTimes(1);
     view.unmount();
@@ -341,10 +335,7 @@ describe('level 44', () => {
     expect(shownMark()).toBe('✔️');
     passTime(1000);
     expect(shownMark()).toBeNull();
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expectCompletionAfter(1000, onComplete);
   });
 
   it.each<[string, 'charging' | 'full' | 'discharging' | 'notCharging', boolean]>([

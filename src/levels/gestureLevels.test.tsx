@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import {
+  expectCompletionAfter,
   expectLastingRightMark,
   expectNoCompletionOnceRemoved,
   passTime,
@@ -383,10 +384,7 @@ describe.each([
     expect(shownMark()).toBe('✔️');
     passTime(1000);
     expect(shownMark()).toBeNull();
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expectCompletionAfter(1000, onComplete);
   });
 
   it('takes every dragged thing as wrong', async () => {

@@ -5,6 +5,7 @@ import { addProvider } from '../state/addNotifier';
 import { numbersProvider } from '../state/numbersNotifier';
 import { freshGame } from '../test/fresh';
 import {
+  expectCompletionAfter,
   expectMarkFor1000ms,
   expectNoCompletionOnceRemoved,
   passTime,
@@ -92,10 +93,7 @@ describe('level 13', () => {
     expect(shownMark()).toBe('✔️');
     passTime(1);
     expect(shownMark()).toBeNull();
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expectCompletionAfter(1000, onComplete);
   });
 
   it.each([
@@ -245,10 +243,7 @@ describe('level 15', () => {
     expect(isNight()).toBe(false);
     expect(owl()).toBe('assets/level15/pic_7_2.png');
     expect(shownMark()).toBeNull();
-    passTime(599);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expectCompletionAfter(600, onComplete);
   });
 
   it('schedules one completion each time the sun goes off, and none while it stays off', async () => {

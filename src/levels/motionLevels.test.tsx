@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { frameProvider } from '../app/frame';
-import { passTime, showLevel, shownMark } from '../test/level';
+import { expectCompletionAfter, passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger, forgetHitTest } from '../test/pointer';
 import { raceGoal, stepsTo } from './kit/raceLoop';
 import { clearOfSun, Level17Widget } from './Level17Widget';
@@ -106,10 +106,7 @@ describe('level 27', () => {
       }
       passTime(order === 'drop first' ? 1000 : 100);
       expect(shownMark()).toBe('✔️');
-      passTime(999);
-      expect(onComplete).not.toHaveBeenCalled();
-      passTime(1);
-      expect(onComplete).toHaveBeenCalledTimes(1);
+      expectCompletionAfter(1000, onComplete);
       passTime(5000);
       expect(shownMark()).toBe('✔️');
     },

@@ -3,7 +3,7 @@ import { useAppRoot } from '../app/appRoot';
 import { type RandomSource, seededRandom, shuffled } from '../platform/random';
 import { addProvider } from '../state/addNotifier';
 import { freshGame } from '../test/fresh';
-import { expectLastingRightMark, passTime, showLevel, shownMark } from '../test/level';
+import { expectCompletionAfter, expectLastingRightMark, passTime, showLevel, shownMark } from '../test/level';
 import { dragWithFinger } from '../test/pointer';
 import { closestDistance } from './kit/placement';
 import { Level32Widget, SYMBOLS, tapPlace } from './Level32Widget';
@@ -171,10 +171,7 @@ describe('level 36', () => {
     passTime(5000);
     expect(onComplete).not.toHaveBeenCalled();
     tap(field[2]);
-    passTime(999);
-    expect(onComplete).not.toHaveBeenCalled();
-    passTime(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expectCompletionAfter(1000, onComplete);
     expect(logger.lines.filter((l) => l.startsWith('count '))).toEqual([
       'count 1',
       'count 2',
@@ -213,10 +210,7 @@ describe('level 54', () => {
       act(() => addProvider.setState({ value: 18 }));
       tap(byName('Check'));
       expect(shownMark()).toBe('✔️');
-      passTime(1999);
-      expect(onComplete).not.toHaveBeenCalled();
-      passTime(1);
-      expect(onComplete).toHaveBeenCalledTimes(1);
+      expectCompletionAfter(2000, onComplete);
     },
   );
 });
