@@ -5,6 +5,7 @@ import { TapButton } from '../components/TapButton';
 import { useTr } from '../i18n/useLocalizations';
 import { platform } from '../platform';
 import { FreeDrag } from './kit/freeDrag';
+import { keptInside } from './kit/keptInside';
 import { boxSize } from './kit/levelArea';
 import { placePoints } from './kit/placement';
 import { Preloaded } from './kit/preload';
@@ -30,10 +31,7 @@ export const facePlaces = (width: number, height: number): Point[] =>
     maxTries: 1000,
   });
 
-const keptInside = (p: Point, field: { width: number; height: number }): Point => ({
-  x: Math.min(Math.max(p.x, KEEP_INSIDE - SIZE), field.width - KEEP_INSIDE),
-  y: Math.min(Math.max(p.y, KEEP_INSIDE - SIZE), field.height - KEEP_INSIDE),
-});
+const FACE_BOX = { width: SIZE, height: SIZE };
 
 function Faces({ onFound }: { onFound: () => void }) {
   const field = useRef<HTMLDivElement>(null);
@@ -50,7 +48,7 @@ function Faces({ onFound }: { onFound: () => void }) {
 
   const moveFace = (index: number, to: Point) => {
     const size = boxSize(field.current!);
-    setPlaces((all) => all.map((p, i) => (i === index ? keptInside(to, size) : p)));
+    setPlaces((all) => all.map((p, i) => (i === index ? keptInside(to, FACE_BOX, size, KEEP_INSIDE) : p)));
   };
 
   const tr = useTr();

@@ -1,4 +1,5 @@
 import { type RandomSource, shuffled } from '../../platform/random';
+import { clamp } from './keptInside';
 import type { Point } from './types';
 
 export interface PlacementRule {
@@ -16,7 +17,8 @@ export interface PlacementRule {
 const tooClose = (p: Point, others: readonly Point[], minDistance: number) =>
   others.some((q) => Math.hypot(p.x - q.x, p.y - q.y) < minDistance);
 
-const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(max, 0));
+/** Held to 0…max (0 where the field has no room at all). */
+const within = (value: number, max: number) => clamp(value, 0, Math.max(max, 0));
 
 /**
  * Random points spread over a field, kept apart: candidates (x drawn first, then y) are accepted while
@@ -26,8 +28,8 @@ const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.
 export function placePoints(random: RandomSource, rule: PlacementRule): Point[] {
   const points: Point[] = [];
   for (let tries = 0; tries < rule.maxTries && points.length < rule.count; tries++) {
-    const x = clamp(random.next() * rule.width, rule.width);
-    const y = clamp(random.next() * rule.height, rule.height);
+    const x = within(random.next() * rule.width, rule.width);
+    const y = within(random.next() * rule.height, rule.height);
     const candidate = { x, y };
     if (!tooClose(candidate, points, rule.minDistance)) points.push(candidate);
   }
@@ -64,8 +66,8 @@ export function jitteredGrid(random: RandomSource, rule: PlacementRule): Point[]
   ).slice(0, count);
   const shake = (amount: number) => (random.next() * 2 - 1) * amount;
   return cells.map((cell) => ({
-    x: clamp(across.at(cell % columns) + shake(across.jitter), width),
-    y: clamp(down.at(Math.floor(cell / columns)) + shake(down.jitter), height),
+    x: within(across.at(cell % columns) + shake(across.jitter), width),
+    y: within(down.at(Math.floor(cell / columns)) + shake(down.jitter), height),
   }));
 }
 
