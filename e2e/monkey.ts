@@ -1,19 +1,13 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { seededRandom as seededSource } from '../src/platform/random';
 import { openLevel, pinch, touchDrag, type XY } from './harness';
 
 /** The played numbers the catalogue may hold; a number without a level shows the placeholder. */
 export const PLAYED_LEVELS = Array.from({ length: 60 }, (_, i) => i + 1);
 
-/** Small, fast, seedable: the same seed gives the same run. */
+/** The game's own seeded generator, with the picks random play needs: the same seed gives the same run. */
 export function seededRandom(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const { next } = seededSource(seed);
   return {
     next,
     int: (below: number) => Math.floor(next() * below),
