@@ -258,12 +258,18 @@ async function touchDrag(cdp, from, to, steps) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * A level list cell by its accessible name's start. Found with a plain selector, not by role: the
+ * role engine walks the whole page on its main thread, inside the very tasks being measured.
+ */
+const levelCell = (page, level) => page.locator(`button.level-cell[aria-label^="Level ${level},"]`);
+
 /** Taps "All levels" until the list is up (a tap that lands while a touch is settling is lost). */
 async function openLevelList(page) {
   for (let attempt = 0; ; attempt++) {
-    await page.getByRole('button', { name: 'All levels' }).tap();
+    await page.locator('button[aria-label="All levels"]').tap();
     try {
-      await page.getByRole('button', { name: /^Level 1, / }).waitFor({ timeout: 5000 });
+      await levelCell(page, 1).waitFor({ timeout: 5000 });
       return;
     } catch (error) {
       if (attempt === 3) {
@@ -381,7 +387,7 @@ async function cycle(browser, url, levels, rounds) {
     if (round === 1) afterFirstRound = await heapAndNodes(page, cdp);
     for (const level of levels) {
       await openLevelList(page);
-      const cell = page.getByRole('button', { name: new RegExp(`^Level ${level}, `) });
+      const cell = levelCell(page, level);
       await cell.waitFor();
       const t0 = await now(page);
       await cell.tap();
