@@ -82,6 +82,9 @@ export function prefetchStoredLevel(): Promise<void> {
     .catch(() => {});
 }
 
+/** Resolves in a later task, so that what follows does not lengthen the current one. */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The splash's start-up sequence, each step after the one before. */
 export async function runStartup() {
   await step('app_open', () => platform().analytics.logAppOpen());
