@@ -389,8 +389,15 @@ async function cycle(browser, url, levels, rounds) {
       await openLevelList(page);
       const cell = levelCell(page, level);
       await cell.waitFor();
+      await cell.scrollIntoViewIfNeeded();
+      const box = await cell.boundingBox();
+      await page.waitForTimeout(200);
       const t0 = await now(page);
-      await cell.tap();
+      // A bare touch, as a finger gives it: a locator's tap first runs its own checks in the page,
+      // inside the task being measured.
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await visibleHeading(page, level);
       await page.waitForTimeout(400);
       const tasks = await tasksSince(page, t0);
