@@ -234,14 +234,14 @@ const tasksSince = (page, since) =>
     since,
   );
 const now = (page) => page.evaluate(() => performance.now());
-const visibleHeading = (page, level) =>
+const visibleHeading = (page, level, timeout = 30_000) =>
   page.waitForFunction(
     (n) =>
       [...document.querySelectorAll('h1')].some(
         (h) => h.getClientRects().length > 0 && new RegExp(`^(LEVEL|Level) ${n}$`).test(h.textContent.trim()),
       ),
     level,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout },
   );
 const nextButton = (page) => page.getByRole('button', { name: /^(Next|Үргэлжлүүлэх)$/ });
 
@@ -396,9 +396,16 @@ async function cycle(browser, url, levels, rounds) {
       // A bare touch, as a finger gives it: a locator's tap first runs its own checks in the page,
       // inside the task being measured.
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await visibleHeading(page, level);
+      const touch = async () => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      await touch();
+      // A touch that lands while the last one is still settling is lost: once more, then it counts.
+      await visibleHeading(page, level, 5000).catch(async () => {
+        await touch();
+        await visibleHeading(page, level);
+      });
       await page.waitForTimeout(400);
       const tasks = await tasksSince(page, t0);
       perChange.push({ level, longest: Math.max(0, ...tasks) });
