@@ -1,10 +1,10 @@
 import { type LevelFiles, picturesNamedIn, preloadScript } from './levelPreload.ts';
 
 const manifest = {
-  'assets/level1/1.png': 'art/assets/level1/1.png.svg',
-  'assets/level1/2.png': 'art/assets/level1/2.png.svg',
-  'assets/level8/house.jpg': 'art/assets/level8/house.jpg.svg',
-  'assets/level8/boy.png': 'art/assets/level8/boy.png.svg',
+  'assets/level1/1.png': 'art/assets/level1/1.png.webp',
+  'assets/level1/2.png': 'art/assets/level1/2.png.webp',
+  'assets/level8/house.jpg': 'art/assets/level8/house.jpg.webp',
+  'assets/level8/boy.png': 'art/assets/level8/boy.png.webp',
   'audio/click.wav': 'audio/click.wav',
 };
 
@@ -23,13 +23,13 @@ describe('the start-up preload', () => {
   });
 
   const files: Record<number, LevelFiles> = {
-    1: { js: ['/assets/Level1.js'], css: [], img: ['/art/one.svg'] },
+    1: { js: ['/assets/Level1.js'], css: [], img: ['/art/one.webp'] },
     2: { js: ['/assets/Level2.js', '/assets/drag.js'], css: ['/assets/drag.css'], img: [] },
   };
   const run = () => {
     document.head.innerHTML = '';
     vi.useFakeTimers();
-    new Function(preloadScript(files, ['/art/bar.svg']))();
+    new Function(preloadScript(files, ['/art/bar.webp']))();
     document.dispatchEvent(new Event('DOMContentLoaded'));
     vi.runAllTimers();
     vi.useRealTimers();
@@ -46,7 +46,7 @@ describe('the start-up preload', () => {
     [
       'a new player',
       undefined,
-      ['modulepreload  /assets/Level1.js', 'preload image /art/one.svg', 'preload image /art/bar.svg'],
+      ['modulepreload  /assets/Level1.js', 'preload image /art/one.webp', 'preload image /art/bar.webp'],
     ],
     [
       'a stored level',
@@ -56,7 +56,7 @@ describe('the start-up preload', () => {
         'modulepreload  /assets/drag.js',
         'preload style /assets/drag.css',
         'stylesheet  /assets/drag.css',
-        'preload image /art/bar.svg',
+        'preload image /art/bar.webp',
       ],
     ],
     ['a level with no chunk', JSON.stringify({ t: 'int', v: 9 }), []],
@@ -69,12 +69,12 @@ describe('the start-up preload', () => {
   it('leaves the pictures until the page is first idle, so that the splash paints first', () => {
     document.head.innerHTML = '';
     vi.useFakeTimers();
-    new Function(preloadScript(files, ['/art/bar.svg']))();
+    new Function(preloadScript(files, ['/art/bar.webp']))();
     const links = () => [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
     expect(links()).toEqual(['/assets/Level1.js']);
     vi.runAllTimers();
     vi.useRealTimers();
-    expect(links()).toEqual(['/assets/Level1.js', '/art/one.svg', '/art/bar.svg']);
+    expect(links()).toEqual(['/assets/Level1.js', '/art/one.webp', '/art/bar.webp']);
   });
 
   it('asks for nothing inside the app, whose files are on the phone', () => {
