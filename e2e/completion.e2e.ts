@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { confettiPixels } from './confetti';
 import { openGame, openLevel, type Stored, useGame, waitForCompletion, waitForLevel } from './harness';
 
 const game = useGame();
@@ -50,16 +51,6 @@ const soundsOf = (page: Page, seconds: number) =>
     (length) => (window as unknown as Recorded).__sounds.filter((sound) => sound.seconds === length),
     seconds,
   );
-
-const confettiPixels = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.confetti-canvas');
-    if (!canvas || canvas.width === 0 || canvas.height === 0) return 0;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let painted = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
-    return painted;
-  });
 
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 

@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { confettiPixels } from './confetti';
 import {
   centerOf,
   openGame,
@@ -362,19 +363,7 @@ describe('the completion view', () => {
       .toBe("You're thinking like a Knotwise master!");
     // Confetti has been drawn where the praise lies…
     const plate = await boxOf(praise);
-    const painted = () =>
-      page.evaluate((r) => {
-        const canvas = document.querySelector<HTMLCanvasElement>('.confetti-canvas')!;
-        const c = canvas.getBoundingClientRect();
-        const sx = canvas.width / c.width;
-        const sy = canvas.height / c.height;
-        const { data } = canvas
-          .getContext('2d')!
-          .getImageData((r.x - c.x) * sx, (r.y - c.y) * sy, r.width * sx, r.height * sy);
-        let n = 0;
-        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
-        return n;
-      }, plate);
+    const painted = () => confettiPixels(page, plate, ['.completion-praise']);
     await expect.poll(painted, { timeout: 4000 }).toBeGreaterThan(0);
     // …yet the line reads exactly as it does with no confetti at all.
     const inner = { x: plate.x + 18, y: plate.y + 6, width: plate.width - 36, height: plate.height - 12 };

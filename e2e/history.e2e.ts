@@ -48,8 +48,7 @@ async function openFromElsewhere(stored: Stored, before?: (context: BrowserConte
 const layersShown = (page: Page) =>
   page.evaluate(
     () =>
-      document.querySelectorAll('[data-screen]').length -
-      1 +
+      Number(document.querySelector<HTMLElement>('[data-screen]')?.dataset.beneath ?? 0) +
       document.querySelectorAll('[role=dialog]').length,
   );
 

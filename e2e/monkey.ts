@@ -103,8 +103,8 @@ async function act(page: Page, cdp: CDPSession, random: Random, size: { width: n
 async function closeEverything(page: Page, gameUrl: string, faults: MonkeyFaults) {
   for (let tries = 0; tries < 8; tries++) {
     const open = await page.locator('[role=dialog]').count();
-    const screens = await page.locator('[data-screen]').count();
-    if (open === 0 && screens <= 1) return;
+    const beneath = await page.locator('[data-screen]').getAttribute('data-beneath');
+    if (open === 0 && beneath === '0') return;
     // An advertisement may be closed only after a while; its own button then ends it.
     const close = page.getByRole('dialog', { name: 'Test Ad' }).getByRole('button', { name: 'Close' });
     if (await close.isVisible().catch(() => false)) await close.tap();

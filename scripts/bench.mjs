@@ -258,12 +258,18 @@ async function touchDrag(cdp, from, to, steps) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * A level list cell by its accessible name's start. Found with a plain selector, not by role: the
+ * role engine walks the whole page on its main thread, inside the very tasks being measured.
+ */
+const levelCell = (page, level) => page.locator(`button.level-cell[aria-label^="Level ${level},"]`);
+
 /** Taps "All levels" until the list is up (a tap that lands while a touch is settling is lost). */
 async function openLevelList(page) {
   for (let attempt = 0; ; attempt++) {
-    await page.getByRole('button', { name: 'All levels' }).tap();
+    await page.locator('button[aria-label="All levels"]').tap();
     try {
-      await page.getByRole('button', { name: /^Level 1, / }).waitFor({ timeout: 5000 });
+      await levelCell(page, 1).waitFor({ timeout: 5000 });
       return;
     } catch (error) {
       if (attempt === 3) {
@@ -348,15 +354,26 @@ async function heapAndNodes(page, cdp) {
   await page.waitForTimeout(300);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const dom = await page.evaluate(() => ({
-    nodes: document.getElementsByTagName('*').length,
-    screens: document.querySelectorAll('.screen').length,
-    drawn: [...document.querySelectorAll('.screen')].filter((s) => s.childElementCount > 0).length,
-  }));
+  const dom = await page.evaluate(() => {
+    const layers = [...document.querySelectorAll('.screen')];
+    // Only the top screen has a layer; it counts the covered ones (a build that keeps empty layers
+    // for them has none of that count, and its layers are counted instead).
+    const beneath = layers.at(-1)?.dataset.beneath;
+    return {
+      nodes: document.getElementsByTagName('*').length,
+      screens: beneath === undefined ? layers.length : Number(beneath) + 1,
+      drawn: layers.filter((s) => s.childElementCount > 0).length,
+    };
+  });
   return { heapMB: usedSize / 2 ** 20, ...dom };
 }
 
-/** Every built level, twice, opened from the level list: what stays behind and what a change costs. */
+/**
+ * Every built level, twice, opened from the level list: what stays behind and what a change costs.
+ * Each reading follows two forced collections. The start reading is taken with level 1 shown and no
+ * other level's code loaded yet; the reading after the first round has every level's code in, so the
+ * second round alone shows what a longer session adds.
+ */
 async function cycle(browser, url, levels, rounds) {
   const { context, page, cdp } = await newPhone(browser, THROTTLE, { maxLevel: 60, currentLevel: 1 });
   await page.addInitScript(instrument, GAME_TARGET);
@@ -370,7 +387,7 @@ async function cycle(browser, url, levels, rounds) {
     if (round === 1) afterFirstRound = await heapAndNodes(page, cdp);
     for (const level of levels) {
       await openLevelList(page);
-      const cell = page.getByRole('button', { name: new RegExp(`^Level ${level}, `) });
+      const cell = levelCell(page, level);
       await cell.waitFor();
       const t0 = await now(page);
       await cell.tap();
@@ -464,17 +481,23 @@ function table(result) {
   }
   const cyc = `[${THROTTLE}×] ${c.levels.length} levels × ${c.rounds}`;
   row(
-    `${cyc}: JS heap start → end (MB)`,
+    `${cyc}: JS heap start (level 1 only) → end (MB)`,
     `${f1(c.start.heapMB)} → ${f1(c.end.heapMB)}`,
     '',
     ratio(c.end.heapMB, c.start.heapMB),
   );
   row(
-    `${cyc}: JS heap after round 1 → after round 2 (MB)`,
+    `${cyc}: JS heap after round 1 (every level's code in) → end (MB)`,
     `${f1(c.afterFirstRound.heapMB)} → ${f1(c.end.heapMB)}`,
     '',
     ratio(c.end.heapMB, c.afterFirstRound.heapMB),
   );
+  const added = c.end.screens - c.afterFirstRound.screens;
+  if (added > 0)
+    row(
+      `${cyc}: JS heap added per screen opened in the last round (KB)`,
+      f1(((c.end.heapMB - c.afterFirstRound.heapMB) * 1024) / added),
+    );
   row(
     `${cyc}: DOM nodes start → end`,
     `${c.start.nodes} → ${c.end.nodes}`,

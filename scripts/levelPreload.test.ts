@@ -26,10 +26,11 @@ describe('the start-up preload', () => {
     1: { js: ['/assets/Level1.js'], css: [], img: ['/art/one.webp'] },
     2: { js: ['/assets/Level2.js', '/assets/drag.js'], css: ['/assets/drag.css'], img: [] },
   };
+  const fonts = { all: ['/assets/latin.woff2'], mn: ['/assets/cyrillic.woff2'] };
   const run = () => {
     document.head.innerHTML = '';
     vi.useFakeTimers();
-    new Function(preloadScript(files, ['/art/bar.webp']))();
+    new Function(preloadScript(files, ['/art/bar.webp'], fonts))();
     document.dispatchEvent(new Event('DOMContentLoaded'));
     vi.runAllTimers();
     vi.useRealTimers();
@@ -46,7 +47,12 @@ describe('the start-up preload', () => {
     [
       'a new player',
       undefined,
-      ['modulepreload  /assets/Level1.js', 'preload image /art/one.webp', 'preload image /art/bar.webp'],
+      [
+        'modulepreload  /assets/Level1.js',
+        'preload image /art/one.webp',
+        'preload image /art/bar.webp',
+        'preload font /assets/latin.woff2',
+      ],
     ],
     [
       'a stored level',
@@ -55,8 +61,9 @@ describe('the start-up preload', () => {
         'modulepreload  /assets/Level2.js',
         'modulepreload  /assets/drag.js',
         'preload style /assets/drag.css',
-        'stylesheet  /assets/drag.css',
         'preload image /art/bar.webp',
+        'preload font /assets/latin.woff2',
+        'stylesheet  /assets/drag.css',
       ],
     ],
     ['a level with no chunk', JSON.stringify({ t: 'int', v: 9 }), []],
@@ -66,15 +73,12 @@ describe('the start-up preload', () => {
     expect(run()).toEqual(links);
   });
 
-  it('leaves the pictures until the page is first idle, so that the splash paints first', () => {
-    document.head.innerHTML = '';
-    vi.useFakeTimers();
-    new Function(preloadScript(files, ['/art/bar.webp']))();
-    const links = () => [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
-    expect(links()).toEqual(['/assets/Level1.js']);
-    vi.runAllTimers();
-    vi.useRealTimers();
-    expect(links()).toEqual(['/assets/Level1.js', '/art/one.webp', '/art/bar.webp']);
+  it('asks for the Cyrillic letters too when the player plays in Mongolian', () => {
+    localStorage.setItem('knotwise.language', JSON.stringify({ t: 'text', v: 'mn' }));
+    expect(run().filter((link) => link.startsWith('preload font'))).toEqual([
+      'preload font /assets/latin.woff2',
+      'preload font /assets/cyrillic.woff2',
+    ]);
   });
 
   it('asks for nothing inside the app, whose files are on the phone', () => {

@@ -80,28 +80,85 @@ export const BAR_PICTURES = [
 ];
 
 /**
- * The inline script: a stored level the game wrote (`{ t: 'int', v: 7 }`), else the first. Code is
- * asked for at once; pictures (the level's, then `always`) once the page is first idle: the browser
- * reads each arrived picture on the main thread, which would hold back the first paint of the splash
- * and the start of the entry script. The level's stylesheets are put on once the page's own are in
+ * The inline script: a stored level the game wrote (`{ t: 'int', v: 7 }`), else the first. Its code,
+ * its pictures (then `always`, the bars') and the typeface files of the first texts are all asked
+ * for at once: pictures are raster files, which the browser decodes off the main thread, and with
+ * the typeface in place the game screen's texts are laid out once, in Nunito, instead of first in a
+ * stand-in font and again when Nunito arrives. The level's stylesheets are put on once the page's own are in
  * place (after them, where importing the level would put them), so that the import finds them there
  * instead of adding them and waiting for their load event behind every picture being read; they
  * are asked for in the same CORS mode as the import's, so the preloaded copy is the one used.
  */
-export function preloadScript(files: Record<number, LevelFiles>, always: string[] = []): string {
+export function preloadScript(
+  files: Record<number, LevelFiles>,
+  always: string[] = [],
+  fonts: FirstFonts = { all: [], mn: [] },
+): string {
   return `(function(){try{
 if(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())return;
-var f=${JSON.stringify(files)},n=1,s=localStorage.getItem('knotwise.currentLevel');
+var t=JSON.parse(${JSON.stringify(JSON.stringify(compactTable(files)))}),n=1,s=localStorage.getItem('knotwise.currentLevel');
 if(s){var v=JSON.parse(s).v;if(typeof v==='number')n=v;}
-var e=f[n];if(!e)return;
+var r=t.l[n];if(!r)return;
+function u(i){return t.u[i];}
+var e={js:r[0].map(u),css:r[1].map(u),img:r[2].map(u)};
 function add(r,h,a,c){var l=document.createElement('link');l.rel=r;l.href=h;if(a)l.setAttribute('as',a);if(c)l.crossOrigin='';document.head.appendChild(l);}
 e.js.forEach(function(h){add('modulepreload',h);});
 e.css.forEach(function(h){add('preload',h,'style',1);});
 if(e.css.length)document.addEventListener('DOMContentLoaded',function(){e.css.forEach(function(h){add('stylesheet',h,0,1);});},{once:true});
 var img=e.img.concat(${JSON.stringify(always)});
-function pictures(){img.forEach(function(h){add('preload',h,'image');});}
-if(window.requestIdleCallback)requestIdleCallback(pictures,{timeout:500});else setTimeout(pictures,0);
+img.forEach(function(h){add('preload',h,'image');});
+var fonts=${JSON.stringify(fonts.all)},g=localStorage.getItem('knotwise.language');
+if(g&&JSON.parse(g).v==='mn')fonts=fonts.concat(${JSON.stringify(fonts.mn)});
+fonts.forEach(function(h){add('preload',h,'font',1);});
 }catch(_){}})();`;
+}
+
+/**
+ * The levels' files as one list of addresses and, per level, the indices of its code, styles and
+ * pictures: the table is read on every start before the first paint, and most files are shared.
+ * Parsed as JSON, which is much cheaper than the same object as script.
+ */
+export function compactTable(files: Record<number, LevelFiles>) {
+  const addresses: string[] = [];
+  const indexOf = new Map<string, number>();
+  const ref = (address: string) => {
+    let index = indexOf.get(address);
+    if (index === undefined) {
+      index = addresses.push(address) - 1;
+      indexOf.set(address, index);
+    }
+    return index;
+  };
+  const levels: Record<number, number[][]> = {};
+  for (const [level, { js, css, img }] of Object.entries(files))
+    levels[Number(level)] = [js.map(ref), css.map(ref), img.map(ref)];
+  return { u: addresses, l: levels };
+}
+
+/** The typeface files the game screen's texts need: Latin always, Cyrillic for a Mongolian player. */
+export interface FirstFonts {
+  all: string[];
+  mn: string[];
+}
+
+/** Regular and bold, the weights of the bars and of most questions. */
+const FIRST_FONT_FILES = { all: ['latin-400', 'latin-700'], mn: ['cyrillic-400', 'cyrillic-700'] };
+
+export function firstFonts(
+  bundle: Record<string, { type: string; fileName: string }>,
+  base: string,
+): FirstFonts {
+  const files = Object.values(bundle)
+    .filter((item) => item.type === 'asset')
+    .map((item) => item.fileName);
+  const find = (subset: string) => {
+    const file = files.find((name) =>
+      new RegExp(`/nunito-${subset}-normal-[\\w-]+\\.woff2$`).test(`/${name}`),
+    );
+    if (!file) throw new Error(`level preload: no Nunito ${subset} file in the build`);
+    return base + file;
+  };
+  return { all: FIRST_FONT_FILES.all.map(find), mn: FIRST_FONT_FILES.mn.map(find) };
 }
 
 export function levelPreload(): Plugin {
@@ -123,7 +180,11 @@ export function levelPreload(): Plugin {
           if (!manifest[key]) throw new Error(`level preload: ${key} is not in the asset manifest`);
           return base + manifest[key];
         });
-        const script = preloadScript(levelFiles(context.bundle, manifest, base), bars);
+        const script = preloadScript(
+          levelFiles(context.bundle, manifest, base),
+          bars,
+          firstFonts(context.bundle as Record<string, { type: string; fileName: string }>, base),
+        );
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },

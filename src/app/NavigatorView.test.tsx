@@ -47,11 +47,29 @@ describe('screens beneath the top one', () => {
     act(() => navigation.back());
     expect(seen).toEqual({ renders: 1, mounts: 1 });
     expect(screen.queryByText(/^level/)).toBeNull();
-    expect(document.querySelectorAll('.screen')).toHaveLength(2);
+    // Not even an empty layer is left of it: only the top one is in the page, counting it.
+    expect([...document.querySelectorAll<HTMLElement>('.screen')].map((s) => ({ ...s.dataset }))).toEqual([
+      { screen: 'levels', beneath: '1' },
+    ]);
 
     act(() => navigation.close(top));
     expect(screen.getByText('level 7')).toBeTruthy();
     expect(seen.mounts).toBe(2);
+  });
+
+  it('leave the page as it was however many of them pile up', () => {
+    navigation.replaceAll('game', () => <p>game</p>);
+    const view = render(<NavigatorView />);
+    const open = (name: string) => act(() => void navigation.pushScreen(name, () => <p>{name}</p>));
+    open('levels');
+    open('game');
+    const nodes = view.container.getElementsByTagName('*').length;
+    for (let i = 0; i < 30; i++) {
+      open('levels');
+      open('game');
+    }
+    expect(view.container.getElementsByTagName('*').length).toBe(nodes);
+    expect(navigatorStore.getState().routes).toHaveLength(63);
   });
 
   it('keep their own screen state while covered, and drop it once closed', () => {

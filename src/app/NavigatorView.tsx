@@ -81,31 +81,32 @@ function DialogLayer({ route, isTop }: { route: DialogRoute; isTop: boolean }) {
 }
 
 /**
- * A screen's layer. Only the top screen is drawn: one beneath it keeps an empty layer, so that it
+ * The top screen's layer. A screen beneath it leaves nothing behind, not even an empty element: it
  * neither renders nor keeps its level running, and is drawn afresh from the stores when it is on
- * top again. Memoised: a push or pop elsewhere in the stack leaves the other layers alone.
+ * top again, so a long stack of covered screens costs no DOM and no rendering. How many screens
+ * are covered is written on the layer (`data-beneath`) for whoever inspects the page. Memoised: a
+ * dialog opening or closing over it leaves the screen alone.
  */
-const ScreenLayer = memo(function ScreenLayer({ route, visible }: { route: ScreenRoute; visible: boolean }) {
+const ScreenLayer = memo(function ScreenLayer({ route, beneath }: { route: ScreenRoute; beneath: number }) {
   return (
-    <div className="screen" hidden={!visible} inert={!visible} data-screen={route.name}>
-      {visible && (
-        <ScreenIdContext.Provider value={route.id}>{route.render(route.id)}</ScreenIdContext.Provider>
-      )}
+    <div className="screen" data-screen={route.name} data-beneath={beneath}>
+      <ScreenIdContext.Provider value={route.id}>{route.render(route.id)}</ScreenIdContext.Provider>
     </div>
   );
 });
 
-/** Draws the navigation stack: only the top screen is drawn and visible, dialogs over it. */
+/** Draws the navigation stack: only the top screen, and the dialogs over it. */
 export function NavigatorView() {
   const routes = navigatorStore((s) => s.routes);
-  const topScreenId = routes.filter((r) => r.kind === 'screen').at(-1)?.id;
+  const screens = routes.filter((r) => r.kind === 'screen');
+  const topScreen = screens.at(-1);
   const topId = routes.at(-1)?.id;
   useEffect(() => forgetScreensOtherThan(new Set(routes.map((r) => r.id))), [routes]);
   return (
     <>
       {routes.map((route) =>
-        route.kind === 'screen' ? (
-          <ScreenLayer key={route.id} route={route} visible={route.id === topScreenId} />
+        route === topScreen ? (
+          <ScreenLayer key={route.id} route={route} beneath={screens.length - 1} />
         ) : route.kind === 'dialog' ? (
           <DialogLayer key={route.id} route={route} isTop={route.id === topId} />
         ) : null,

@@ -1,11 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { lockPortrait } from '../platform/native/orientation';
 import { frameTurnProvider, statusStripHeight, useFrameSize } from './frame';
-import { DeviceControls } from './phoneFrame/DeviceControls';
 import { DragLayer } from './phoneFrame/DragLayer';
-import { ScreenDimmer } from './phoneFrame/ScreenLight';
-import { ScreenShade } from './phoneFrame/ScreenShade';
-import { StatusStrip } from './phoneFrame/StatusStrip';
+import { useFrameExtras } from './phoneFrame/frameExtras';
 import { useStandIns } from './phoneFrame/useDevice';
 import { counterTurn, useScreenTurn } from './phoneFrame/useScreenTurn';
 import './phoneFrame/phoneFrame.css';
@@ -22,6 +19,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   const standIns = useStandIns();
   const turn = useScreenTurn(!framed);
   const strip = statusStripHeight(framed);
+  const extras = useFrameExtras();
   useEffect(() => {
     void lockPortrait();
   }, []);
@@ -33,15 +31,21 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
         data-testid="phone-screen"
         style={{ width, transform: counterTurn(turn) }}
       >
-        {strip > 0 && <StatusStrip showTime={framed} plug={framed ? null : standIns.battery} />}
+        {strip > 0 &&
+          (extras ? (
+            <extras.StatusStrip showTime={framed} plug={framed ? null : standIns.battery} />
+          ) : (
+            // Holds the strip's place until it is drawn, so that nothing below it moves.
+            <div className="status-strip" />
+          ))}
         <div className="game-frame" data-testid="game-frame" style={{ width, height }}>
           {children}
           <DragLayer turn={turn} />
         </div>
-        {standIns.light && <ScreenDimmer light={standIns.light} />}
-        {standIns.light && <ScreenShade motion={framed ? null : standIns.motion} />}
+        {extras && standIns.light && <extras.ScreenDimmer light={standIns.light} />}
+        {extras && standIns.light && <extras.ScreenShade motion={framed ? null : standIns.motion} />}
       </div>
-      {framed && <DeviceControls standIns={standIns} />}
+      {extras && framed && <extras.DeviceControls standIns={standIns} />}
     </div>
   );
 }

@@ -9,17 +9,25 @@ import { frameProvider, measureFrame } from './frame';
 import { MyApp } from './MyApp';
 import { navigation } from './navigation';
 import { registerServiceWorker } from './serviceWorker';
-import { startVersionCheckEarly, step } from './startup';
+import { prefetchStoredLevel, startVersionCheckEarly, step } from './startup';
 import { applyTheme } from './theme';
+
+/** Longest wait for the stored level's code before the root is drawn. */
+const LEVEL_WAIT_MS = 400;
 
 /** Start-up: pick the platform services, start the outside SDKs, then show the root with the splash. */
 async function main() {
   installPlatform(choosePlatform());
   startVersionCheckEarly();
+  const level = prefetchStoredLevel();
   applyTheme();
   frameProvider.setState(measureFrame(window), true);
   // An advertising SDK that fails or never answers must not keep the game from showing.
   await step('ads initialise', () => platform().ads.initialize());
+  // The page shows its own drawing of the splash meanwhile: the stored level's code, asked for by
+  // the page already, is worth waiting for briefly here, while the main thread is free, rather than
+  // arriving in pieces between the splash's steps and being drawn a round later.
+  await Promise.race([level, new Promise((resolve) => setTimeout(resolve, LEVEL_WAIT_MS))]);
   navigation.attachHistory(window);
   wireBackButton();
   navigation.replaceAll('splash', (id) => <SplashPage routeId={id} />);

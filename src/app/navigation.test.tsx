@@ -50,7 +50,7 @@ describe('navigation stack', () => {
     render(<NavigatorView />);
     // The screen beneath is not drawn at all, and drawn again once it is on top.
     expect(screen.queryByText('first')).toBeNull();
-    expect(document.querySelector('[data-screen="game"]')?.hasAttribute('hidden')).toBe(true);
+    expect(document.querySelector('[data-screen="game"]')).toBeNull();
     act(() => {
       navigation.showDialog({
         label: 'Hint',

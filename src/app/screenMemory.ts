@@ -56,7 +56,10 @@ export function useKeptScroll<T extends HTMLElement>(name = 'scroll'): RefObject
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || id === null) return;
-    element.scrollTop = recalled(id, name, 0);
+    // Only a kept offset is written back: setting it makes the browser lay the screen out at once,
+    // in the middle of drawing it, and a fresh screen starts at the top anyway.
+    const kept = recalled(id, name, 0);
+    if (kept !== 0) element.scrollTop = kept;
     const onScroll = () => remember(id, name, element.scrollTop);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);

@@ -1,9 +1,10 @@
 import { admobProvider } from '../ads/adController';
+import { prefetchLevel } from '../levels/getLevelWidget';
 import { log, platform } from '../platform';
 import { audioProvider } from '../state/audioNotifier';
 import { coinProvider } from '../state/coinNotifier';
 import { levelProvider } from '../state/levelNotifier';
-import { Pref } from '../state/pref';
+import { Pref, PrefKeys } from '../state/pref';
 import { checkForUpdate, fetchVersionFile, shouldCheckVersion } from '../update/updateChecker';
 import type { VersionFile } from '../update/version';
 import { MyApp } from './MyApp';
@@ -69,6 +70,20 @@ export async function maybeCheckForUpdate(): Promise<boolean> {
   await checkForUpdate(file);
   return true;
 }
+
+/**
+ * Starts fetching the stored level's code as the page starts (the page itself asked for the files
+ * already), so that the game screen draws the level in its first frame after the splash.
+ */
+export function prefetchStoredLevel(): Promise<void> {
+  return platform()
+    .preferences.getInt(PrefKeys.currentLevel)
+    .then((stored) => prefetchLevel(Math.max(1, stored ?? 1)))
+    .catch(() => {});
+}
+
+/** Resolves in a later task, so that what follows does not lengthen the current one. */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The splash's start-up sequence, each step after the one before. */
 export async function runStartup() {

@@ -6,7 +6,9 @@ import {
   type ReactElement,
   type ReactNode,
   Suspense,
+  useEffect,
 } from 'react';
+import { firstLevelShown } from '../app/afterFirstLevel';
 import { refetchable } from '../app/retryingImport';
 import { log } from '../platform';
 import { Spinner } from './kit/preload';
@@ -22,18 +24,53 @@ const lazyLevels = new Map<string, ComponentType<LevelProps>>();
 
 const levelFetchers = new Map<string, () => Promise<Record<string, LevelComponent>>>();
 
-function lazyLevel(className: string): ComponentType<LevelProps> | undefined {
+/** Levels whose code has arrived: drawn at once, with no loading round before their first frame. */
+const arrivedLevels = new Map<string, ComponentType<LevelProps>>();
+
+function fetcherOf(className: string) {
   const load = levelModules[`./${className}.tsx`];
   if (!load) return undefined;
+  // The fetcher outlives a failed lazy view, so that the retry knows which download failed.
+  let fetchLevel = levelFetchers.get(className);
+  if (!fetchLevel) {
+    const fetchOnce = refetchable(load);
+    fetchLevel = async () => {
+      const module = await fetchOnce();
+      arrivedLevels.set(className, module[className]);
+      return module;
+    };
+    levelFetchers.set(className, fetchLevel);
+  }
+  return fetchLevel;
+}
+
+function lazyLevel(className: string): ComponentType<LevelProps> | undefined {
+  const arrived = arrivedLevels.get(className);
+  if (arrived) return arrived;
+  const fetchLevel = fetcherOf(className);
+  if (!fetchLevel) return undefined;
   let component = lazyLevels.get(className);
   if (!component) {
-    // The fetcher outlives a failed lazy view, so that the retry knows which download failed.
-    const fetchLevel = levelFetchers.get(className) ?? refetchable(load);
-    levelFetchers.set(className, fetchLevel);
     component = lazy(async () => ({ default: (await fetchLevel())[className] }));
     lazyLevels.set(className, component);
   }
   return component;
+}
+
+/**
+ * Fetches played level `level`'s code ahead of its screen (the level start-up will show), so that
+ * the screen draws it in its first frame. A failure is left to the level's own view to retry.
+ */
+export function prefetchLevel(level: number): Promise<void> {
+  const className = levelClassName(level);
+  if (!className || arrivedLevels.has(className)) return Promise.resolve();
+  const fetchLevel = fetcherOf(className);
+  return fetchLevel
+    ? fetchLevel().then(
+        () => {},
+        () => {},
+      )
+    : Promise.resolve();
 }
 
 /** A level whose chunk could not be fetched is asked for again, this often, until it arrives. */
@@ -101,8 +138,17 @@ function RetriedLevel({ className, onComplete }: LevelViewProps) {
   return (
     <Suspense fallback={<Spinner />}>
       <Component onComplete={onComplete} />
+      <FirstLevelWatch />
     </Suspense>
   );
+}
+
+/** Tells the start-up's waiting work that a level is on screen (mounted with the level, not before). */
+function FirstLevelWatch() {
+  useEffect(() => {
+    firstLevelShown();
+  }, []);
+  return null;
 }
 
 /** The view of played level `level`, or the placeholder for a number without a level. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { navigation, navigatorStore } from '../app/navigation';
-import { runStartup } from '../app/startup';
+import { nextTask, runStartup } from '../app/startup';
 import { AssetImage } from '../components/AssetImage';
 import { Spinner } from '../levels/kit/preload';
 import { GameScreen } from './GameScreen';
@@ -20,7 +20,10 @@ export function SplashPage({ routeId }: { routeId: number }) {
     started = true;
     // After the first frame, once per launch.
     requestAnimationFrame(() => {
-      void runStartup().then(() => showGameScreen(routeId));
+      // The game screen is drawn in a task of its own, not at the tail of the last step's.
+      void runStartup()
+        .then(nextTask)
+        .then(() => showGameScreen(routeId));
     });
   }, [routeId]);
 

@@ -17,9 +17,14 @@ export function DragLayer({ turn }: { turn: number }) {
       const half = { x: frame.offsetWidth / 2, y: frame.offsetHeight / 2 };
       layer.style.transform = `translate(${half.x}px, ${half.y}px) rotate(${turn}deg) translate(${-centre.x}px, ${-centre.y}px)`;
     };
-    place();
+    // Read at the next frame, once the page is laid out anyway: nothing is dragged before it, and a
+    // read now would lay out the whole page in the middle of the first render.
+    const frameId = requestAnimationFrame(place);
     window.addEventListener('resize', place);
-    return () => window.removeEventListener('resize', place);
+    return () => {
+      cancelAnimationFrame(frameId);
+      window.removeEventListener('resize', place);
+    };
   }, [turn]);
   return <div id="drag-layer" ref={ref} className="drag-layer" />;
 }

@@ -7,6 +7,7 @@ import { startShakeDetector } from '../../platform/shake';
 import { freshGame } from '../../test/fresh';
 import { type FrameSize, frameProvider, frameTurnProvider } from '../frame';
 import { PhoneFrame } from '../PhoneFrame';
+import { loadFrameExtras } from './frameExtras';
 
 const DESKTOP: FrameSize = { width: 400, height: 700, framed: true };
 const PHONE: FrameSize = { width: 390, height: 820, framed: false };
@@ -29,6 +30,9 @@ function showFrame(size: FrameSize, battery: BatteryService = new SimulatedBatte
   );
   return { phone, light, battery };
 }
+
+// Their code comes after the first paint in the game; here it is in place before the frame is drawn.
+beforeAll(() => loadFrameExtras());
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 

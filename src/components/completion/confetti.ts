@@ -50,7 +50,10 @@ export function startConfetti(canvas: HTMLCanvasElement): () => void {
   void import('canvas-confetti').then(
     ({ default: confetti }) => {
       if (stopped) return;
-      const shoot = confetti.create(canvas, { resize: true, useWorker: false });
+      // Drawn in a worker through an offscreen canvas where the browser has one (the library falls
+      // back to this thread elsewhere): a hundred tumbling strips each frame then cost the page's
+      // own frames nothing, also on a slow phone.
+      const shoot = confetti.create(canvas, { resize: true, useWorker: true });
       reset = () => {
         try {
           shoot.reset();

@@ -2,14 +2,21 @@ import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { assetUrl } from '../../assets/assetUrl';
 import { platform } from '../../platform';
 
+const allReady = (list: readonly string[]) => {
+  const images = platform().images;
+  return list.every((path) => images.isReady?.(assetUrl(path)) ?? false);
+};
+
 /** Loads pictures into the image cache; true once every load has finished, failed or not. */
 export function usePreload(paths: readonly string[]): boolean {
-  const [loaded, setLoaded] = useState(paths.length === 0);
   const joined = paths.join('\n');
+  // Pictures already in the cache are drawn with the level's first frame, not after a spinner's.
+  const [loadedFor, setLoadedFor] = useState<string | null>(() => (allReady(paths) ? joined : null));
   // Asked for as the level is put on the page, not after its first paint: an effect waits for a
   // frame and then for its turn behind every task queued meanwhile (the bars' pictures being read,
   // at start-up), while the pictures are mostly in the cache already and only need their load event.
   useLayoutEffect(() => {
+    if (loadedFor === joined) return;
     let shown = true;
     const list = joined === '' ? [] : joined.split('\n');
     Promise.all(
@@ -19,13 +26,13 @@ export function usePreload(paths: readonly string[]): boolean {
           .catch(() => {}),
       ),
     ).then(() => {
-      if (shown) setLoaded(true);
+      if (shown) setLoadedFor(joined);
     });
     return () => {
       shown = false;
     };
-  }, [joined]);
-  return loaded;
+  }, [joined, loadedFor]);
+  return loadedFor === joined;
 }
 
 export function Spinner({ label = 'Loading' }: { label?: string }) {

@@ -1,11 +1,17 @@
+import { afterFirstLevel } from '../../app/afterFirstLevel';
 import { settings } from '../../app/settings';
 import type { AdService, BannerAd, BannerCallbacks, InterstitialAd, LoadCallbacks, RewardedAd } from '../ads';
 import type { AdUnits } from './admob';
 import { isNativePlatform } from './nativeRuntime';
 
-/** An advertising service whose code is fetched on first use, so the web build's first screen never carries it. */
+/**
+ * An advertising service whose code is fetched on first use, so the web build's first screen never
+ * carries it. Nothing here waits for that code: the SDK's start-up and every request are queued, in
+ * order, and handed over once it has arrived.
+ */
 export class DeferredAds implements AdService {
   private service?: Promise<AdService>;
+  private started?: Promise<AdService>;
   constructor(
     private readonly load: () => Promise<AdService>,
     /** Which service it stands for, once fetched. */
@@ -14,19 +20,34 @@ export class DeferredAds implements AdService {
 
   private get() {
     this.service ??= this.load();
-    return this.service;
+    return this.started ?? this.service;
   }
 
   async initialize() {
-    await (await this.get()).initialize();
+    this.started = this.get().then(async (service) => {
+      await service.initialize();
+      return service;
+    });
+    // A failure shows on the requests that follow it.
+    this.started.catch(() => {});
   }
 
   async loadRewarded(callbacks: LoadCallbacks<RewardedAd>) {
-    await (await this.get()).loadRewarded(callbacks);
+    this.handOver((service) => service.loadRewarded(callbacks), callbacks);
   }
 
   async loadInterstitial(callbacks: LoadCallbacks<InterstitialAd>) {
-    await (await this.get()).loadInterstitial(callbacks);
+    this.handOver((service) => service.loadInterstitial(callbacks), callbacks);
+  }
+
+  /** A request that could not be handed over (the code never came, the SDK threw) failed like any other. */
+  private handOver(
+    request: (service: AdService) => Promise<void>,
+    callbacks: { onFailed(error: string): void },
+  ) {
+    this.get()
+      .then(request)
+      .catch((error: unknown) => callbacks.onFailed(String(error)));
   }
 
   requestBanner(callbacks: BannerCallbacks): BannerAd {
@@ -63,9 +84,13 @@ export function chooseAds(
   },
 ): AdService {
   if (!native || !units.rewarded || !units.interstitial) {
-    return new DeferredAds(async () => new (await import('../ads')).SimulatedAds(), 'simulated');
+    return new DeferredAds(async () => {
+      await afterFirstLevel();
+      return new (await import('../ads')).SimulatedAds();
+    }, 'simulated');
   }
   return new DeferredAds(async () => {
+    await afterFirstLevel();
     const { AdMobAds } = await import('./admob');
     return new AdMobAds(() => import('@capacitor-community/admob'), units);
   });
