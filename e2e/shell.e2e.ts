@@ -15,6 +15,8 @@ describe('the shell around the levels', () => {
   it('earns 5 coins with a rewarded video and spends them on the level’s hint', async () => {
     const { page, context } = await openGame(game);
     await waitForLevel(page, 1);
+    // The advertising code arrives once the first level is on screen.
+    await page.waitForFunction(() => window.__knotwiseAds);
     await page.evaluate(() => window.__knotwiseAds!.configure({ rewardCountdownMs: 400 }));
     await adArrived(page, 'rewarded');
 

@@ -234,14 +234,14 @@ const tasksSince = (page, since) =>
     since,
   );
 const now = (page) => page.evaluate(() => performance.now());
-const visibleHeading = (page, level) =>
+const visibleHeading = (page, level, timeout = 30_000) =>
   page.waitForFunction(
     (n) =>
       [...document.querySelectorAll('h1')].some(
         (h) => h.getClientRects().length > 0 && new RegExp(`^(LEVEL|Level) ${n}$`).test(h.textContent.trim()),
       ),
     level,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout },
   );
 const nextButton = (page) => page.getByRole('button', { name: /^(Next|Үргэлжлүүлэх)$/ });
 
@@ -389,9 +389,23 @@ async function cycle(browser, url, levels, rounds) {
       await openLevelList(page);
       const cell = levelCell(page, level);
       await cell.waitFor();
+      await cell.scrollIntoViewIfNeeded();
+      const box = await cell.boundingBox();
+      await page.waitForTimeout(200);
       const t0 = await now(page);
-      await cell.tap();
-      await visibleHeading(page, level);
+      // A bare touch, as a finger gives it: a locator's tap first runs its own checks in the page,
+      // inside the task being measured.
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+      const touch = async () => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      await touch();
+      // A touch that lands while the last one is still settling is lost: once more, then it counts.
+      await visibleHeading(page, level, 5000).catch(async () => {
+        await touch();
+        await visibleHeading(page, level);
+      });
       await page.waitForTimeout(400);
       const tasks = await tasksSince(page, t0);
       perChange.push({ level, longest: Math.max(0, ...tasks) });

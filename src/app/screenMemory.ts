@@ -67,6 +67,11 @@ export function useKeptScroll<T extends HTMLElement>(name = 'scroll'): RefObject
   return ref;
 }
 
+/** Whether the screen was scrolled away from its start before it was last covered. */
+export function useHasKeptScroll(name = 'scroll'): boolean {
+  return recalled(useContext(ScreenIdContext), name, 0) !== 0;
+}
+
 interface Disposable {
   dispose(): void;
 }

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { getLevelWidget, LevelView, levelClassName } from './getLevelWidget';
+import { act, render, screen } from '@testing-library/react';
+import { SimulatedImageLoader } from '../platform/images';
+import { freshGame } from '../test/fresh';
+import { getLevelWidget, LevelView, levelClassName, prefetchLevel } from './getLevelWidget';
 
 describe('level catalogue', () => {
   it.each([
@@ -21,5 +23,25 @@ describe('level catalogue', () => {
     expect(levelClassName(level)).toBeUndefined();
     render(getLevelWidget(level, () => {}, 'k'));
     expect(screen.getByText('More levels coming soon!')).toBeTruthy();
+  });
+});
+
+describe('a level whose code and pictures are already here', () => {
+  it('is drawn in the first render, with no spinner in between', async () => {
+    freshGame({ images: new SimulatedImageLoader() });
+    await prefetchLevel(1);
+    render(getLevelWidget(1, () => {}, 'k'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Picture 2' })).toBeTruthy();
+  });
+
+  it('still waits behind the spinner for pictures not yet loaded', async () => {
+    const images = new SimulatedImageLoader(true);
+    freshGame({ images });
+    await prefetchLevel(1);
+    render(getLevelWidget(1, () => {}, 'k'));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => images.release());
+    expect(screen.getByRole('button', { name: 'Picture 2' })).toBeTruthy();
   });
 });

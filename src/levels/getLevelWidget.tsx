@@ -17,6 +17,14 @@ import { levelClassName } from './levelClasses';
 
 export { LAST_LEVEL, levelClassName } from './levelClasses';
 
+// The pieces nearly every level is built from come with the first screen: a level then needs its
+// own file only, not five more, before it can be drawn.
+import '../ads/BannerAdWidget';
+import '../components/questionText';
+import '../components/TapButton';
+import './kit/resultMark';
+import './kit/useLevelTimers';
+
 // Each level is its own chunk, fetched the first time it is shown.
 const levelModules = import.meta.glob<Record<string, LevelComponent>>('./Level*Widget.tsx');
 

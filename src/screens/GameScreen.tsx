@@ -8,7 +8,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomBottomBar } from '../components/CustomBottomBar';
 import { NetworkAwareWidget } from '../components/NetworkAwareWidget';
 import { fetchHintsSoon } from '../i18n/hints';
-import { getLevelWidget } from '../levels/getLevelWidget';
+import { getLevelWidget, prefetchLevel } from '../levels/getLevelWidget';
 import { LevelArea } from '../levels/kit/levelArea';
 import { Spinner } from '../levels/kit/preload';
 import { type LevelState, levelProvider, useLevelState } from '../state/levelNotifier';
@@ -77,6 +77,11 @@ export function GameScreen({ resume = false }: { resume?: boolean }) {
     setIsLevelCompleted(false);
     levelProvider.getState().addLevel();
   }, [setIsLevelCompleted]);
+
+  // While the completion view is up, the next level's code is fetched, so "Next" shows it at once.
+  useEffect(() => {
+    if (isLevelCompleted) void prefetchLevel(state.currentLevel + 1);
+  }, [isLevelCompleted, state.currentLevel]);
 
   useEffect(() => {
     const prefetch = setTimeout(() => {

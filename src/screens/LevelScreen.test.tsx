@@ -78,6 +78,20 @@ describe('level select screen', () => {
     expect(cell('Level 5, current')).toBeTruthy();
   });
 
+  it('is drawn afresh at the top, and back from a level picked lower down, where the player left it', async () => {
+    showLevels(60);
+    const grid = () => document.querySelector<HTMLElement>('.level-grid')!;
+    expect(grid().scrollTop).toBe(0);
+    grid().scrollTop = 640;
+    fireEvent.scroll(grid());
+    fireEvent.click(cell('Level 44, passed'));
+    await settle();
+    expect(document.querySelector('.level-grid')).toBeNull();
+    act(() => void navigation.back());
+    expect(cells()).toHaveLength(100);
+    expect(grid().scrollTop).toBe(640);
+  });
+
   it('the back button returns to the screen beneath', () => {
     const shown = showShell(() => <div data-testid="beneath" />);
     act(() => {

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { BannerAdWidget } from '../ads/BannerAdWidget';
 import { navigation } from '../app/navigation';
-import { useKeptScroll } from '../app/screenMemory';
+import { useHasKeptScroll, useKeptScroll } from '../app/screenMemory';
 import { assetUrl } from '../assets/assetUrl';
 import { AnimatedImageButton } from '../components/AnimatedImageButton';
 import { AssetImage } from '../components/AssetImage';
@@ -85,14 +85,43 @@ function _levelGrid(
   showLocked: (level: number) => void,
   onPlay: () => void,
   scroller?: RefObject<HTMLDivElement | null>,
+  cells = LEVEL_CELLS,
 ) {
   return (
     <div className="level-grid" ref={scroller}>
-      {Array.from({ length: LEVEL_CELLS }, (_, i) =>
+      {Array.from({ length: cells }, (_, i) =>
         _levelButton(i + 1, state.maxLevel, notifier, texts, showLocked, onPlay),
       )}
     </div>
   );
+}
+
+/** Cells in the first drawing of the list: more rows than a tall phone shows at once. */
+export const FIRST_CELLS = 40;
+/** Cells added in each further drawing, one after the other has reached the screen. */
+export const MORE_CELLS = 30;
+
+interface LevelGridProps {
+  state: LevelState;
+  notifier: LevelNotifier;
+  texts: AppLocalizations;
+  showLocked: (level: number) => void;
+  onPlay: () => void;
+}
+
+/**
+ * The grid, drawn a screenful first and the rows below the fold in the next frames, so that
+ * opening the list is not one long task of a hundred cells. Coming back to a list scrolled down,
+ * it is drawn whole at once, to be put back where it was.
+ */
+function LevelGrid({ state, notifier, texts, showLocked, onPlay }: LevelGridProps) {
+  const scroller = useKeptScroll<HTMLDivElement>();
+  const keptScroll = useHasKeptScroll();
+  const [cells, setCells] = useState(() => (keptScroll ? LEVEL_CELLS : FIRST_CELLS));
+  useEffect(() => {
+    if (cells < LEVEL_CELLS) setCells(Math.min(LEVEL_CELLS, cells + MORE_CELLS));
+  }, [cells]);
+  return _levelGrid(state, notifier, texts, showLocked, onPlay, scroller, cells);
 }
 
 /** The short message at the bottom of the screen; each new message shows afresh. */
@@ -118,8 +147,6 @@ export function LevelScreen({ routeId, onPlay }: { routeId: number; onPlay: () =
   const state = useLevelState();
   const notifier = levelProvider.getState();
   const { toast, show } = useToast();
-  // Back from a level picked lower down, the grid is where the player left it.
-  const scroller = useKeptScroll<HTMLDivElement>();
 
   const now = () => localDateTime(platform().clock.date());
   // Three timing lines on every drawing, kept word for word: testers search the log for them.
@@ -147,7 +174,14 @@ export function LevelScreen({ routeId, onPlay }: { routeId: number; onPlay: () =
       </header>
       <div className="level-screen-body">
         <AssetImage path={BACKGROUND} fit="cover" className="cover-background" />
-        {_levelGrid(state, notifier, texts, (level) => show(`Level ${level} is locked!`), onPlay, scroller)}
+        {/* Back from a level picked lower down, the grid is where the player left it. */}
+        <LevelGrid
+          state={state}
+          notifier={notifier}
+          texts={texts}
+          showLocked={(level) => show(`Level ${level} is locked!`)}
+          onPlay={onPlay}
+        />
       </div>
       <BannerAdWidget />
       {toast && (

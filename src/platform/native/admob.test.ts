@@ -165,6 +165,31 @@ describe('deferred advertising service', () => {
     expect(inner.requestCounts).toEqual({ rewarded: 1, interstitial: 0, banner: 0 });
   });
 
+  it('queues the start and the requests while its code is on the way, and hands them over in order', async () => {
+    const calls: string[] = [];
+    const inner = new SimulatedAds({ loadDelayMs: 0 });
+    vi.spyOn(inner, 'initialize').mockImplementation(async () => void calls.push('initialize'));
+    vi.spyOn(inner, 'loadInterstitial').mockImplementation(async () => void calls.push('interstitial'));
+    let arrive = () => {};
+    const deferred = new DeferredAds(() => new Promise((resolve) => (arrive = () => resolve(inner))));
+    // None of these waits for the code: start-up goes on to the game screen meanwhile.
+    await deferred.initialize();
+    await deferred.loadInterstitial({ onLoaded: () => {}, onFailed: () => {} });
+    expect(calls).toEqual([]);
+    arrive();
+    await flush();
+    expect(calls).toEqual(['initialize', 'interstitial']);
+  });
+
+  it('fails a request whose advertising code cannot be fetched', async () => {
+    const deferred = new DeferredAds(() => Promise.reject(new Error('offline')));
+    const onFailed = vi.fn();
+    await deferred.initialize();
+    await deferred.loadRewarded({ onLoaded: () => {}, onFailed });
+    await flush();
+    expect(onFailed).toHaveBeenCalledWith('Error: offline');
+  });
+
   it('reports a banner as failed when the advertising code cannot be fetched', async () => {
     const deferred = new DeferredAds(() => Promise.reject(new Error('offline')));
     const onFailed = vi.fn();
