@@ -12,6 +12,7 @@ import {
   polygon,
   radial,
   rect,
+  star,
   text,
 } from './kit.mjs';
 
@@ -312,7 +313,7 @@ const bottle = () =>
       // label
       rect(16, 140, 68, 56, { rx: 6, fill: '#fff8e1' }),
       rect(16, 140, 68, 10, { rx: 3, fill: '#ffb300' }),
-      text(50, 180, '★', { textAnchor: 'middle', fontSize: 26, fill: '#c62828' }),
+      star(50, 171, 11, { fill: '#c62828', strokeLinejoin: 'round' }),
       rect(22, 108, 7, 110, { rx: 3.5, fill: '#ffffff', opacity: 0.22 }),
     ];
   });

@@ -3,8 +3,8 @@ import { BOOT_SPLASH_ID, bootSplashTags } from './bootSplash.ts';
 
 describe('the splash drawn by the page', () => {
   const manifest = {
-    'assets/images/screenBg.png': 'art/assets/images/screenBg.png.svg',
-    'assets/images/logo.png': 'art/assets/images/logo.png.svg',
+    'assets/images/screenBg.png': 'art/assets/images/screenBg.png.webp',
+    'assets/images/logo.png': 'art/assets/images/logo.png.webp',
   };
 
   it('shows the same pictures as the app splash, from the asset manifest, and is removed by its id', () => {
@@ -15,8 +15,8 @@ describe('the splash drawn by the page', () => {
       .filter((child) => child.tag === 'img')
       .map((child) => child.attrs?.src);
     expect(pictures).toEqual([
-      '/game/art/assets/images/screenBg.png.svg',
-      '/game/art/assets/images/logo.png.svg',
+      '/game/art/assets/images/screenBg.png.webp',
+      '/game/art/assets/images/logo.png.webp',
     ]);
     expect(readFileSync('src/app/main.tsx', 'utf8')).toContain(
       `getElementById('${BOOT_SPLASH_ID}')?.remove()`,

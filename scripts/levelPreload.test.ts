@@ -1,10 +1,10 @@
 import { type LevelFiles, picturesNamedIn, preloadScript } from './levelPreload.ts';
 
 const manifest = {
-  'assets/level1/1.png': 'art/assets/level1/1.png.svg',
-  'assets/level1/2.png': 'art/assets/level1/2.png.svg',
-  'assets/level8/house.jpg': 'art/assets/level8/house.jpg.svg',
-  'assets/level8/boy.png': 'art/assets/level8/boy.png.svg',
+  'assets/level1/1.png': 'art/assets/level1/1.png.webp',
+  'assets/level1/2.png': 'art/assets/level1/2.png.webp',
+  'assets/level8/house.jpg': 'art/assets/level8/house.jpg.webp',
+  'assets/level8/boy.png': 'art/assets/level8/boy.png.webp',
   'audio/click.wav': 'audio/click.wav',
 };
 
@@ -23,14 +23,14 @@ describe('the start-up preload', () => {
   });
 
   const files: Record<number, LevelFiles> = {
-    1: { js: ['/assets/Level1.js'], css: [], img: ['/art/one.svg'] },
+    1: { js: ['/assets/Level1.js'], css: [], img: ['/art/one.webp'] },
     2: { js: ['/assets/Level2.js', '/assets/drag.js'], css: ['/assets/drag.css'], img: [] },
   };
   const fonts = { all: ['/assets/latin.woff2'], mn: ['/assets/cyrillic.woff2'] };
   const run = () => {
     document.head.innerHTML = '';
     vi.useFakeTimers();
-    new Function(preloadScript(files, ['/art/bar.svg'], fonts))();
+    new Function(preloadScript(files, ['/art/bar.webp'], fonts))();
     document.dispatchEvent(new Event('DOMContentLoaded'));
     vi.runAllTimers();
     vi.useRealTimers();
@@ -49,8 +49,8 @@ describe('the start-up preload', () => {
       undefined,
       [
         'modulepreload  /assets/Level1.js',
-        'preload image /art/one.svg',
-        'preload image /art/bar.svg',
+        'preload image /art/one.webp',
+        'preload image /art/bar.webp',
         'preload font /assets/latin.woff2',
       ],
     ],
@@ -61,7 +61,7 @@ describe('the start-up preload', () => {
         'modulepreload  /assets/Level2.js',
         'modulepreload  /assets/drag.js',
         'preload style /assets/drag.css',
-        'preload image /art/bar.svg',
+        'preload image /art/bar.webp',
         'preload font /assets/latin.woff2',
         'stylesheet  /assets/drag.css',
       ],

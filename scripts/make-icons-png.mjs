@@ -20,7 +20,7 @@ const logo = art['assets/images/logo.png']();
 const sized = (svg) => svg.replace(/width="\d+" height="\d+"/, 'width="100%" height="100%"');
 /** The knot and bulb without the word, which would be unreadable at icon size. */
 const knot = sized(logo)
-  .replace(/<text[\s\S]*?<\/text>/g, '')
+  .replace(/<g data-text[\s\S]*?<\/g>/g, '')
   .replace(/viewBox="[^"]*"/, 'viewBox="30 0 300 274"');
 const wordmark = sized(logo);
 

@@ -43,11 +43,11 @@ describe('the precache list', () => {
   it('changes its build id when a picture changes under the same name, or a built file is renamed', () => {
     const dir = mkdtempSync(join(tmpdir(), 'precache-'));
     try {
-      const picture = join(dir, 'logo.svg');
-      writeFileSync(picture, '<svg>1</svg>');
+      const picture = join(dir, 'logo.webp');
+      writeFileSync(picture, 'RIFF1');
       const first = buildId(['assets/index-a.js'], [picture]);
       expect(buildId(['assets/index-a.js'], [picture])).toBe(first);
-      writeFileSync(picture, '<svg>2</svg>');
+      writeFileSync(picture, 'RIFF2');
       const second = buildId(['assets/index-a.js'], [picture]);
       expect(second).not.toBe(first);
       expect(buildId(['assets/index-b.js'], [picture])).not.toBe(second);

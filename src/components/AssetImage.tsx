@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../assets/assetUrl';
+import { assetUrl, pictureScale } from '../assets/assetUrl';
 
 export type ImageFit = 'fill' | 'cover' | 'contain';
 
@@ -14,7 +14,10 @@ export interface AssetImageProps {
   className?: string;
 }
 
-/** A picture of the game, tagged with its asset key. */
+/**
+ * A picture of the game, tagged with its asset key. Its file has more pixels than its drawn size
+ * (for sharp phone screens); the density in `srcSet` keeps that drawn size as the picture's own.
+ */
 export function AssetImage({
   path,
   width,
@@ -24,9 +27,12 @@ export function AssetImage({
   style,
   className,
 }: AssetImageProps) {
+  const url = assetUrl(path);
   return (
     <img
-      src={assetUrl(path)}
+      // No src: it would count as a 1x candidate, which a screen of lower density picks, and the
+      // picture would then take its file's pixels as its own size.
+      srcSet={`${url} ${pictureScale(path)}x`}
       data-asset={path}
       alt={alt}
       width={typeof width === 'number' ? width : undefined}
