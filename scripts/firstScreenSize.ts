@@ -3,8 +3,8 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-/** About a tenth above what the first screen needs today (32.4 KB): a regression fails the bundle test. */
-export const FIRST_SCREEN_BUDGET_KB = 36;
+/** Just above what the first screen needs today (33.9 KB): a regression fails the bundle test. */
+export const FIRST_SCREEN_BUDGET_KB = 35;
 
 interface Chunk {
   type: 'chunk';
