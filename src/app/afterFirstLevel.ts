@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Work that can wait until the player can play: the advertising code, the motion readers. It is
  * fetched once the first level has been on screen for a frame, so it never competes with the first
@@ -30,4 +32,18 @@ export function afterFirstLevel(): Promise<void> {
 export function firstLevelShown() {
   if (opened) return;
   requestAnimationFrame(() => setTimeout(openGate, 0));
+}
+
+/** False until the first level has been drawn, then true (at once for every later level). */
+export function useAfterFirstLevel(): boolean {
+  const [open, setOpen] = useState(opened);
+  useEffect(() => {
+    if (open) return;
+    let mounted = true;
+    void gate.then(() => mounted && setOpen(true));
+    return () => {
+      mounted = false;
+    };
+  }, [open]);
+  return open;
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, useCallback, useState } from 'react';
+import { useAfterFirstLevel } from '../../app/afterFirstLevel';
 import { useFrameSize } from '../../app/frame';
 import { useLevelTimers } from './useLevelTimers';
 
@@ -72,14 +73,18 @@ export function ResultMark({
 }) {
   const { height } = useFrameSize();
   // Both marks are laid out, unseen and at their own size, while none is shown: showing one then does
-  // not stall a moving scene while the browser loads the emoji font and sizes its glyphs.
+  // not stall a moving scene while the browser loads the emoji font and sizes its glyphs. Not in the
+  // game's very first frame, though, whose layout would wait for that font too.
+  const warm = useAfterFirstLevel();
   if (!mark)
     return (
-      <span
-        aria-hidden="true"
-        className="result-mark-warmup"
-        style={{ ...WARM_UP, fontSize }}
-      >{`${RIGHT_MARK}${WRONG_MARK}`}</span>
+      warm && (
+        <span
+          aria-hidden="true"
+          className="result-mark-warmup"
+          style={{ ...WARM_UP, fontSize }}
+        >{`${RIGHT_MARK}${WRONG_MARK}`}</span>
+      )
     );
   const base: CSSProperties = { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize };
   const style: CSSProperties =
