@@ -129,6 +129,7 @@ const round = (n) => Math.round(n * 100) / 100;
  * Nunito file has is left as a plain <text> at its place.
  */
 export function text(x, y, content, a = {}) {
+  // A font family given is dropped: the words are always Nunito's.
   const { fontSize = 16, fontWeight, textAnchor = 'start', letterSpacing = 0, fontFamily, ...paint } = a;
   const size = Number(fontSize);
   const spacing = Number(letterSpacing);
@@ -175,6 +176,7 @@ export function text(x, y, content, a = {}) {
     .join('');
   return `<g data-text="${escapeText(content)}"${attrs(paint)}>${outline ? `<path d="${outline}"/>` : ''}${symbols}</g>`;
 }
+
 /** A five-pointed star centred at (cx, cy), its points r from the centre. */
 export const star = (cx, cy, r, a = {}) =>
   polygon(
