@@ -1,22 +1,16 @@
 // The first screen before any script runs: the splash (background, logo, spinner) drawn by the page
 // itself, so that a phone shows it while the entry script is still arriving and starting; the app
 // takes it away in the same task in which its own splash, looking the same, is put on screen.
-// (Preload links for the game screen's bar pictures and fonts were tried too: at a slowed CPU each
-// extra response costs the main thread a task, which pushed this first paint back for no gain.)
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// (The game screen's bar pictures and typeface are asked for by the level preload script.)
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { type AssetManifest, readAssetManifest, servedAt } from './assetManifest.ts';
 
 /** The element's id; `src/app/main.tsx` removes it by this id. */
 export const BOOT_SPLASH_ID = 'boot-splash';
 
 /** The splash as markup; the phone layout only (a desktop window shows the game in a frame). */
-export function bootSplashTags(manifest: Record<string, string>, base: string): HtmlTagDescriptor[] {
-  const url = (key: string) => {
-    const file = manifest[key];
-    if (!file) throw new Error(`boot splash: ${key} is not in the asset manifest`);
-    return base + file;
-  };
+export function bootSplashTags(manifest: AssetManifest, base: string): HtmlTagDescriptor[] {
+  const url = (key: string) => servedAt(manifest, key, base, 'boot splash');
   const style = `#${BOOT_SPLASH_ID}{display:none}
 @media (pointer:coarse) and (max-width:530px),(pointer:coarse) and (max-height:530px){
 #${BOOT_SPLASH_ID}{display:flex;position:fixed;inset:0;z-index:10;align-items:center;justify-content:center;flex-direction:column;background:#fef7ff;touch-action:none}
@@ -43,7 +37,6 @@ export function bootSplashTags(manifest: Record<string, string>, base: string): 
 export function bootSplash(): Plugin {
   let base = '/';
   let publicDir = '';
-  const readManifest = () => JSON.parse(readFileSync(join(publicDir, 'asset-manifest.json'), 'utf8'));
   return {
     name: 'boot-splash',
     configResolved(config) {
@@ -53,7 +46,7 @@ export function bootSplash(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler() {
-        return bootSplashTags(readManifest(), base);
+        return bootSplashTags(readAssetManifest(publicDir), base);
       },
     },
   };

@@ -1,10 +1,9 @@
 // Puts a small inline script at the top of index.html that reads the stored current level and asks
 // at once for that level's chunk (and the chunks it imports) and its pictures, so they arrive while
 // the entry script and the splash are still running instead of after the game screen has rendered.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { LAST_LEVEL, levelClassName } from '../src/levels/levelClasses.ts';
+import { readAssetManifest, servedAt } from './assetManifest.ts';
 import { firstScreenChunks } from './firstScreenSize.ts';
 
 /** A level with more pictures than this fetches them itself, as it sees fit (one tile first, say). */
@@ -96,9 +95,9 @@ export function preloadScript(
 ): string {
   return `(function(){try{
 if(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())return;
-var t=JSON.parse(${JSON.stringify(JSON.stringify(compactTable(files)))}),n=1,s=localStorage.getItem('knotwise.currentLevel');
-if(s){var v=JSON.parse(s).v;if(typeof v==='number')n=v;}
-var r=t.l[n];if(!r)return;
+function stored(k){var s=localStorage.getItem('knotwise.'+k);return s?JSON.parse(s).v:undefined;}
+var t=JSON.parse(${JSON.stringify(JSON.stringify(compactTable(files)))}),v=stored('currentLevel');
+var r=t.l[typeof v==='number'?v:1];if(!r)return;
 function u(i){return t.u[i];}
 var e={js:r[0].map(u),css:r[1].map(u),img:r[2].map(u)};
 function add(r,h,a,c){var l=document.createElement('link');l.rel=r;l.href=h;if(a)l.setAttribute('as',a);if(c)l.crossOrigin='';document.head.appendChild(l);}
@@ -107,8 +106,8 @@ e.css.forEach(function(h){add('preload',h,'style',1);});
 if(e.css.length)document.addEventListener('DOMContentLoaded',function(){e.css.forEach(function(h){add('stylesheet',h,0,1);});},{once:true});
 var img=e.img.concat(${JSON.stringify(always)});
 img.forEach(function(h){add('preload',h,'image');});
-var fonts=${JSON.stringify(fonts.all)},g=localStorage.getItem('knotwise.language');
-if(g&&JSON.parse(g).v==='mn')fonts=fonts.concat(${JSON.stringify(fonts.mn)});
+var fonts=${JSON.stringify(fonts.all)};
+if(stored('language')==='mn')fonts=fonts.concat(${JSON.stringify(fonts.mn)});
 fonts.forEach(function(h){add('preload',h,'font',1);});
 }catch(_){}})();`;
 }
@@ -175,11 +174,8 @@ export function levelPreload(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return;
-        const manifest = JSON.parse(readFileSync(join(publicDir, 'asset-manifest.json'), 'utf8'));
-        const bars = BAR_PICTURES.map((key) => {
-          if (!manifest[key]) throw new Error(`level preload: ${key} is not in the asset manifest`);
-          return base + manifest[key];
-        });
+        const manifest = readAssetManifest(publicDir);
+        const bars = BAR_PICTURES.map((key) => servedAt(manifest, key, base, 'level preload'));
         const script = preloadScript(
           levelFiles(context.bundle, manifest, base),
           bars,
