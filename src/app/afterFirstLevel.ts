@@ -9,16 +9,16 @@ import { useEffect, useState } from 'react';
 /** Longest wait, counted from the page's start: a first level that never shows must not hold it all. */
 export const AFTER_FIRST_LEVEL_LATEST_MS = 8000;
 
-let open: () => void = () => {};
+let release: () => void = () => {};
 let opened = false;
 const gate = new Promise<void>((resolve) => {
-  open = resolve;
+  release = resolve;
 });
 
 function openGate() {
   if (opened) return;
   opened = true;
-  open();
+  release();
 }
 
 if (typeof window !== 'undefined') setTimeout(openGate, AFTER_FIRST_LEVEL_LATEST_MS);

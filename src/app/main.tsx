@@ -9,7 +9,7 @@ import { frameProvider, measureFrame } from './frame';
 import { MyApp } from './MyApp';
 import { navigation } from './navigation';
 import { registerServiceWorker } from './serviceWorker';
-import { nextTask, prefetchStoredLevel, startVersionCheckEarly, step } from './startup';
+import { afterMs, nextTask, prefetchStoredLevel, startVersionCheckEarly, step } from './startup';
 import { applyTheme } from './theme';
 
 /** Longest wait for the stored level's code before the root is drawn. */
@@ -27,7 +27,7 @@ async function main() {
   // The page shows its own drawing of the splash meanwhile: the stored level's code, asked for by
   // the page already, is worth waiting for briefly here, while the main thread is free, rather than
   // arriving in pieces between the splash's steps and being drawn a round later.
-  await Promise.race([level, new Promise((resolve) => setTimeout(resolve, LEVEL_WAIT_MS))]);
+  await Promise.race([level, afterMs(LEVEL_WAIT_MS)]);
   // Drawn in a task of its own, apart from the scripts' start (a wait above may have been none).
   await nextTask();
   navigation.attachHistory(window);

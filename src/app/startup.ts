@@ -82,8 +82,11 @@ export function prefetchStoredLevel(): Promise<void> {
     .catch(() => {});
 }
 
+/** Resolves `ms` later. */
+export const afterMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Resolves in a later task, so that what follows does not lengthen the current one. */
-export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export const nextTask = () => afterMs(0);
 
 /** The splash's start-up sequence, each step after the one before. */
 export async function runStartup() {

@@ -65,20 +65,17 @@ function lazyLevel(className: string): ComponentType<LevelProps> | undefined {
   return component;
 }
 
+const ignore = () => {};
+
 /**
  * Fetches played level `level`'s code ahead of its screen (the level start-up will show), so that
- * the screen draws it in its first frame. A failure is left to the level's own view to retry.
+ * the screen draws it in its first frame.
  */
 export function prefetchLevel(level: number): Promise<void> {
   const className = levelClassName(level);
-  if (!className || arrivedLevels.has(className)) return Promise.resolve();
-  const fetchLevel = fetcherOf(className);
-  return fetchLevel
-    ? fetchLevel().then(
-        () => {},
-        () => {},
-      )
-    : Promise.resolve();
+  const fetchLevel = className && !arrivedLevels.has(className) ? fetcherOf(className) : undefined;
+  // A failure is seen, and retried, by the level's own view.
+  return fetchLevel ? fetchLevel().then(ignore, ignore) : Promise.resolve();
 }
 
 /** A level whose chunk could not be fetched is asked for again, this often, until it arrives. */
