@@ -9,54 +9,20 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { cliOption, frameStats, PHONE, recordFrames, seedStoredValues, touchDrag } from './benchKit.mjs';
 import { findChromium } from './browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
+const option = (name, fallback) => cliOption(args, name, fallback);
 const THROTTLE = Number(option('throttle', 4));
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
-/** In the page before anything else: long tasks, and a recorder of the gaps between frames. */
+/** In the page before anything else: its long tasks (the frames are recorded by `recordFrames`). */
 function instrument() {
-  const w = window;
-  w.__motion = { longTasks: [], gaps: null };
+  window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      w.__motion.longTasks.push({ start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  w.__motion.record = () => {
-    const gaps = [];
-    let last = null;
-    let on = true;
-    const loop = (t) => {
-      if (last !== null) gaps.push(t - last);
-      last = t;
-      if (on) requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-    w.__motion.stop = () => {
-      on = false;
-      return gaps;
-    };
-  };
-}
-
-const quantile = (values, q) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : null;
-};
-
-async function touchDrag(cdp, from, to, steps = 8) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 0 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const centre = async (locator) => {
@@ -104,14 +70,10 @@ const SCENES = [
 ];
 
 async function measure(browser, url, scene) {
-  const context = await browser.newContext(phone);
-  await context.addInitScript((level) => {
-    if (sessionStorage.getItem('motion-seeded')) return;
-    sessionStorage.setItem('motion-seeded', '1');
-    for (const key of ['currentLevel', 'maxLevel'])
-      localStorage.setItem(`knotwise.${key}`, JSON.stringify({ t: 'int', v: level }));
-  }, scene.level);
+  const context = await browser.newContext(PHONE);
+  await seedStoredValues(context, { currentLevel: scene.level, maxLevel: scene.level });
   await context.addInitScript(instrument);
+  await context.addInitScript(recordFrames);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
@@ -123,25 +85,22 @@ async function measure(browser, url, scene) {
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const t0 = await page.evaluate(() => {
-    window.__motion.record();
+    window.__frames.start();
     return performance.now();
   });
   await scene.go(page, cdp);
   await page.waitForTimeout(scene.ms);
   const { gaps, tasks } = await page.evaluate(
     (since) => ({
-      gaps: window.__motion.stop(),
-      tasks: window.__motion.longTasks.filter((t) => t.start >= since).map((t) => Math.round(t.duration)),
+      gaps: window.__frames.stop(),
+      tasks: window.__longTasks.filter((t) => t.start >= since).map((t) => Math.round(t.duration)),
     }),
     t0,
   );
   await context.close();
   return {
     scene: scene.name,
-    frames: gaps.length,
-    p50: quantile(gaps, 0.5),
-    p95: quantile(gaps, 0.95),
-    max: gaps.length ? Math.max(...gaps) : null,
+    ...frameStats(gaps),
     longTasksOver50: tasks.filter((d) => d > 50).length,
     longestTask: Math.max(0, ...tasks),
   };

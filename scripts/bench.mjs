@@ -14,19 +14,16 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { cliOption, frameStats, PHONE, recordFrames, seedStoredValues, touchDrag } from './benchKit.mjs';
 import { findChromium } from './browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
+const option = (name, fallback) => cliOption(args, name, fallback);
 const smoke = args.includes('--smoke');
 const SAMPLES = Number(option('samples', smoke ? 1 : 7));
 const THROTTLE = Number(option('throttle', 4));
 const outFile = option('out', join(root, 'bench-results', 'bench.json'));
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 /** The first level's answer picture: the one a player taps to solve it. */
 const GAME_TARGET = 'img[data-asset="assets/level1/2.png"]';
 const BLANK_TARGET = 'h1';
@@ -67,7 +64,7 @@ const serve = async (dir, outDir, configFile) => {
 /** In the page before anything else: long tasks, paints, and a readiness watch on `target`. */
 function instrument(target) {
   const w = window;
-  w.__bench = { longTasks: [], fcp: null, lcp: null, ready: null, frames: null, taps: [] };
+  w.__bench = { longTasks: [], fcp: null, lcp: null, ready: null, taps: [] };
   const b = w.__bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -114,25 +111,6 @@ function instrument(target) {
     } else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
-  // Frame recorder: start, then stop to get the gaps between frames.
-  w.__frames = {
-    start() {
-      const gaps = [];
-      let last = null;
-      let on = true;
-      const loop = (t) => {
-        if (last !== null) gaps.push(t - last);
-        last = t;
-        if (on) requestAnimationFrame(loop);
-      };
-      requestAnimationFrame(loop);
-      b.frames = () => {
-        on = false;
-        return gaps;
-      };
-    },
-    stop: () => b.frames?.() ?? [],
-  };
 }
 
 const kindOf = (url, initiator) => {
@@ -146,17 +124,9 @@ const kindOf = (url, initiator) => {
 };
 
 async function newPhone(browser, rate, stored) {
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  if (stored)
-    await context.addInitScript((values) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(
-          `knotwise.${key}`,
-          JSON.stringify({ t: typeof value === 'number' ? 'int' : 'text', v: value }),
-        );
-    }, stored);
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  if (stored) await seedStoredValues(context, stored);
+  await context.addInitScript(recordFrames);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -212,21 +182,10 @@ async function coldStart(browser, url, target) {
   };
 }
 
-const quantile = (values, q) => {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
 const median = (values) => {
   const s = [...values].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const frameStats = (gaps) => ({
-  p50: quantile(gaps, 0.5),
-  p95: quantile(gaps, 0.95),
-  max: gaps.length ? Math.max(...gaps) : null,
-  frames: gaps.length,
-});
 
 const tasksSince = (page, since) =>
   page.evaluate(
@@ -244,19 +203,6 @@ const visibleHeading = (page, level, timeout = 30_000) =>
     { polling: 'raf', timeout },
   );
 const nextButton = (page) => page.getByRole('button', { name: /^(Next|Үргэлжлүүлэх)$/ });
-
-async function touchDrag(cdp, from, to, steps) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-      id: 0,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /**
  * A level list cell by its accessible name's start. Found with a plain selector, not by role: the
