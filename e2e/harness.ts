@@ -8,6 +8,7 @@ import {
 } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { findChromium } from '../scripts/browser.mjs';
+import { touchDrag as moveFinger } from '../scripts/touch.mjs';
 
 /** The browser the global setup found (CHROMIUM_PATH, the PATH, or the bundled one). */
 export const launchBrowser = async (options: LaunchOptions = {}) =>
@@ -112,18 +113,7 @@ export interface XY {
 }
 
 /** One finger from `from` to `to`, then lifted. */
-export async function touchDrag(cdp: CDPSession, from: XY, to: XY, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-      id: 0,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+export const touchDrag = (cdp: CDPSession, from: XY, to: XY, steps = 12) => moveFinger(cdp, from, to, steps);
 
 /** Two fingers on a horizontal line around `center`, from distance d0 to d1. */
 export async function pinch(cdp: CDPSession, center: XY, d0: number, d1: number, steps = 10) {

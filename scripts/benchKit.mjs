@@ -1,6 +1,7 @@
 // What the two benchmarks (bench.mjs, bench-motion.mjs) share: their command line, the phone they
 // load the game on, the stored values they start it with, the page's frame recorder, touches
 // through the DevTools protocol, and frame figures.
+export { touchDrag } from './touch.mjs';
 
 /** `--name value` from the command line, else `fallback`. */
 export function cliOption(args, name, fallback) {
@@ -49,20 +50,6 @@ export function recordFrames() {
     },
     stop: () => stop(),
   };
-}
-
-/** One finger from `from` to `to` in `steps` moves. */
-export async function touchDrag(cdp, from, to, steps = 8) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-      id: 0,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 export const quantile = (values, q) => {
