@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { bootSplash } from './scripts/bootSplash.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
 import { levelPreload } from './scripts/levelPreload.ts';
 import { preactAliases } from './scripts/preactAliases.ts';
@@ -10,7 +11,7 @@ import { precacheList } from './scripts/precacheList.ts';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 
 export default defineConfig({
-  plugins: [firstScreenSize(), precacheList(), levelPreload(), bootSplash()],
+  plugins: [compileHints(), firstScreenSize(), precacheList(), levelPreload(), bootSplash()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The code is written against the React API and rendered by Preact's compatible layer.
   resolve: { alias: preactAliases },
