@@ -35,12 +35,6 @@ export interface Piece {
   forced?: boolean;
 }
 
-const overlaps = (a: Piece, b: Piece) =>
-  a.at.x < b.at.x + b.size &&
-  b.at.x < a.at.x + a.size &&
-  a.at.y < b.at.y + b.size &&
-  b.at.y < a.at.y + a.size;
-
 /**
  * Sizes of 20 to 60, then for each piece in turn a free square of the field (y drawn before x); when
  * none is found within the candidates, the next one is taken as it falls.
@@ -52,20 +46,34 @@ export function placeSymbols(
   height: number,
 ): Piece[] {
   const sizes = symbols.map(() => 20 + random.next() * 40);
-  const placed: Piece[] = [];
-  symbols.forEach((symbol, i) => {
+  // A crowded field tries thousands of candidates for each piece it cannot fit, all inside the
+  // level's first frame: the squares put down so far are kept in flat arrays for a tight loop.
+  const xs = new Float64Array(symbols.length);
+  const ys = new Float64Array(symbols.length);
+  const sides = new Float64Array(symbols.length);
+  const isFree = (x: number, y: number, size: number, count: number) => {
+    for (let j = 0; j < count; j++)
+      if (x < xs[j] + sides[j] && xs[j] < x + size && y < ys[j] + sides[j] && ys[j] < y + size) return false;
+    return true;
+  };
+  return symbols.map((symbol, i) => {
     const size = sizes[i];
-    let piece: Piece;
+    let x: number;
+    let y: number;
+    let free: boolean;
     let tried = 0;
     do {
-      const y = random.next() * Math.max(0, height - size);
-      const x = random.next() * Math.max(0, width - 20 - size);
-      piece = { symbol, size, at: { x, y } };
+      y = random.next() * Math.max(0, height - size);
+      x = random.next() * Math.max(0, width - 20 - size);
       tried++;
-    } while (tried <= MAX_CANDIDATES && placed.some((other) => overlaps(piece, other)));
-    placed.push(tried > MAX_CANDIDATES ? { ...piece, forced: true } : piece);
+      free = isFree(x, y, size, i);
+    } while (tried <= MAX_CANDIDATES && !free);
+    xs[i] = x;
+    ys[i] = y;
+    sides[i] = size;
+    const piece: Piece = { symbol, size, at: { x, y } };
+    return tried > MAX_CANDIDATES ? { ...piece, forced: true } : piece;
   });
-  return placed;
 }
 
 function SymbolField({ onFind, found }: { onFind: (index: number) => void; found: ReadonlySet<number> }) {
