@@ -17,6 +17,8 @@ const PERCENT_PIECES = 3;
 const MAX_CANDIDATES = 2000;
 /** The three in the field and the one that ends the question. */
 const TO_FIND = PERCENT_PIECES + 1;
+/** The type size the field's symbols are drawn at before scaling; no piece is bigger. */
+const SYMBOL_TYPE_PX = 60;
 
 /** Three "%" and 57 other symbols, in random order. */
 export function makeSymbols(random: RandomSource): string[] {
@@ -107,7 +109,9 @@ function SymbolField({ onFind, found }: { onFind: (index: number) => void; found
             key={index}
             aria-hidden
             className="symbol-piece"
-            style={{ left: piece.at.x, top: piece.at.y, fontSize: piece.size }}
+            // One type size for all, scaled to each piece's: every distinct size costs the first
+            // layout a font lookup of its own, and sixty of them held up the level's first frame.
+            style={{ left: piece.at.x, top: piece.at.y, transform: `scale(${piece.size / SYMBOL_TYPE_PX})` }}
           >
             {piece.symbol}
           </span>
