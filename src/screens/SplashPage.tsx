@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { navigation, navigatorStore } from '../app/navigation';
 import { nextTask, runStartup } from '../app/startup';
 import { AssetImage } from '../components/AssetImage';
@@ -15,16 +15,20 @@ function showGameScreen(splashId: number) {
 
 /** The first view: logo and spinner while the stored settings are restored. */
 export function SplashPage({ routeId }: { routeId: number }) {
-  useEffect(() => {
+  // Once per launch, right after the splash's first frame: asked for as the splash is put on the
+  // page, the frame callback comes before that frame is painted and the task it queues just after.
+  // (An effect would itself wait for that frame, and the sequence then for the next one.)
+  useLayoutEffect(() => {
     if (started) return;
     started = true;
-    // After the first frame, once per launch.
-    requestAnimationFrame(() => {
-      // The game screen is drawn in a task of its own, not at the tail of the last step's.
-      void runStartup()
-        .then(nextTask)
-        .then(() => showGameScreen(routeId));
-    });
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        // The game screen is drawn in a task of its own, not at the tail of the last step's.
+        void runStartup()
+          .then(nextTask)
+          .then(() => showGameScreen(routeId));
+      }, 0),
+    );
   }, [routeId]);
 
   return (
