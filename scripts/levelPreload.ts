@@ -1,9 +1,12 @@
 // Puts a small inline script at the top of index.html that reads the stored current level and asks
 // at once for that level's chunk (and the chunks it imports) and its pictures, so they arrive while
 // the entry script and the splash are still running instead of after the game screen has rendered.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import barAtlas from '../src/assets/barAtlas.json' with { type: 'json' };
 import { LAST_LEVEL, levelClassName } from '../src/levels/levelClasses.ts';
-import { readAssetManifest, servedAt } from './assetManifest.ts';
+import { readAssetManifest } from './assetManifest.ts';
 import { firstScreenChunks } from './firstScreenSize.ts';
 
 /** A level with more pictures than this fetches them itself, as it sees fit (one tile first, say). */
@@ -68,15 +71,8 @@ export function levelFiles(
   return files;
 }
 
-/** The pictures of the game screen's bars, shown with whichever level comes first. */
-export const BAR_PICTURES = [
-  'assets/images/sett.png',
-  'assets/images/coinBg1.png',
-  'assets/images/coin.png',
-  'assets/images/clue.png',
-  'assets/images/adBtn.png',
-  'assets/images/next_lvl.png',
-];
+/** The file of the game screen's bars' pictures, shown with whichever level comes first. */
+export const BAR_PICTURES_FILE = barAtlas.file;
 
 /**
  * The inline script: a stored level the game wrote (`{ t: 'int', v: 7 }`), else the first. Its code,
@@ -175,10 +171,11 @@ export function levelPreload(): Plugin {
       handler(_html, context) {
         if (!context.bundle) return;
         const manifest = readAssetManifest(publicDir);
-        const bars = BAR_PICTURES.map((key) => servedAt(manifest, key, base, 'level preload'));
+        if (!existsSync(join(publicDir, BAR_PICTURES_FILE)))
+          throw new Error(`level preload: ${BAR_PICTURES_FILE} is missing (scripts/make-art.mjs writes it)`);
         const script = preloadScript(
           levelFiles(context.bundle, manifest, base),
-          bars,
+          [base + BAR_PICTURES_FILE],
           firstFonts(context.bundle as Record<string, { type: string; fileName: string }>, base),
         );
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];

@@ -19,6 +19,9 @@ const sourceDir = join(root, 'art-svg');
 const stampsFile = join(sourceDir, 'rendered.json');
 
 const WEBP = { quality: 75, alphaQuality: 80, smartSubsample: true, effort: 6 };
+// Exact transparency for the atlas: a lossy alpha plane would smear each tile into the gap beside it.
+const ATLAS_WEBP = { ...WEBP, alphaQuality: 100 };
+const barAtlas = JSON.parse(readFileSync(join(root, 'src', 'assets', 'barAtlas.json'), 'utf8'));
 
 export async function loadPictures() {
   const pictures = new Map();
@@ -41,6 +44,36 @@ export const svgSource = (make) => (typeof make === 'function' ? make() : make);
 export function renderPicture(svg, scale) {
   return sharp(Buffer.from(svg), { density: 72 * scale })
     .webp(WEBP)
+    .toBuffer();
+}
+
+/**
+ * The bars' pictures in one file (src/assets/barAtlas.ts): each drawn as the square of its tile,
+ * `density` device pixels per CSS pixel, on a transparent strip.
+ */
+export async function renderBarAtlas(svgOf) {
+  const { density, height, tiles } = barAtlas;
+  const width = Math.max(...tiles.map(([, x, size]) => x + size));
+  const parts = await Promise.all(
+    tiles.map(async ([key, x, size]) => ({
+      input: await sharp(Buffer.from(svgOf(key)), { density: 288 })
+        .resize(size * density, size * density, { fit: 'fill' })
+        .png()
+        .toBuffer(),
+      left: x * density,
+      top: 0,
+    })),
+  );
+  return sharp({
+    create: {
+      width: width * density,
+      height: height * density,
+      channels: 4,
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    },
+  })
+    .composite(parts)
+    .webp(ATLAS_WEBP)
     .toBuffer();
 }
 
@@ -92,8 +125,22 @@ async function main() {
       writeFileSync(output, await renderPicture(svg, scale));
     });
   }
+  const svgOf = (key) => {
+    const picture = pictures.get(key);
+    if (!picture) throw new Error(`bar atlas: no picture ${key}`);
+    return svgSource(picture.make);
+  };
+  const atlasFile = join(outDir, barAtlas.file);
+  const atlasStamp = createHash('sha256')
+    .update(settings)
+    .update(JSON.stringify({ ATLAS_WEBP, barAtlas }))
+    .update(barAtlas.tiles.map(([key]) => svgOf(key)).join('\n'))
+    .digest('hex');
+  stamps[barAtlas.file] = atlasStamp;
+  if (before[barAtlas.file] !== atlasStamp || !existsSync(atlasFile))
+    jobs.push(async () => writeFileSync(atlasFile, await renderBarAtlas(svgOf)));
   // Pictures that are gone, and files of an older naming, leave no file behind.
-  const keep = new Set(Object.values(manifest).map((file) => join(outDir, file)));
+  const keep = new Set([...Object.values(manifest), barAtlas.file].map((file) => join(outDir, file)));
   for (const file of filesUnder(join(outDir, 'art')))
     if (!keep.has(file) && relative(outDir, file) !== join('art', 'manifest.json')) rmSync(file);
   const sources = new Set(Object.keys(manifest).map((key) => join(sourceDir, `${safeName(key)}.svg`)));

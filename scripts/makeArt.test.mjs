@@ -3,8 +3,9 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { svg, text } from '../art/kit.mjs';
 import { pictureScale as servedScale } from '../src/assets/assetUrl.ts';
+import barAtlas from '../src/assets/barAtlas.json' with { type: 'json' };
 import { pictureScale } from './assetPaths.mjs';
-import { renderPicture } from './make-art.mjs';
+import { renderBarAtlas, renderPicture } from './make-art.mjs';
 
 /** The horizontal extent of an outline's points. */
 function extent(markup) {
@@ -77,5 +78,48 @@ describe('rendered pictures', () => {
     'assets/levels/giraffe.png',
   ])('are served at the scale they were rendered at: %s', (key) => {
     expect(servedScale(key)).toBe(pictureScale(key));
+  });
+});
+
+describe('the bars’ shared file', () => {
+  it('draws each picture filling its tile, with clear gaps between them', async () => {
+    // Each tile's picture a solid colour of its own, so that every tile can be told apart.
+    const colours = [
+      [230, 30, 30],
+      [30, 200, 30],
+      [30, 30, 230],
+      [230, 200, 30],
+      [30, 200, 230],
+      [230, 30, 230],
+    ];
+    const colourOf = new Map(barAtlas.tiles.map(([key], i) => [key, colours[i]]));
+    const svgOf = (key) => {
+      const [r, g, b] = colourOf.get(key);
+      return svg(10, 10, `<rect x="0" y="0" width="10" height="10" fill="rgb(${r},${g},${b})"/>`);
+    };
+    const { data, info } = await sharp(await renderBarAtlas(svgOf))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const pixel = (x, y) => {
+      const at =
+        (Math.floor(y * barAtlas.density) * info.width + Math.floor(x * barAtlas.density)) * info.channels;
+      return [...data.subarray(at, at + 4)];
+    };
+    // The tile whose colour a pixel is nearest to (the file is lossy), or none where it is clear.
+    const tileAt = (x, y) => {
+      const [r, g, b, a] = pixel(x, y);
+      if (a < 128) return null;
+      const distance = ([cr, cg, cb]) => (r - cr) ** 2 + (g - cg) ** 2 + (b - cb) ** 2;
+      return colours.indexOf(colours.reduce((best, c) => (distance(c) < distance(best) ? c : best)));
+    };
+    barAtlas.tiles.forEach(([, x, size], i) => {
+      const corners = [
+        tileAt(x + 0.5, 0.5),
+        tileAt(x + size / 2, size / 2),
+        tileAt(x + size - 0.5, size - 0.5),
+      ];
+      expect(corners).toEqual([i, i, i]);
+      if (i < barAtlas.tiles.length - 1) expect(tileAt(x + size + 0.5, 1)).toBeNull();
+    });
   });
 });

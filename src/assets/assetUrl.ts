@@ -29,6 +29,9 @@ export const pictureScale = (key: string): number =>
 export const soundFile = (key: string) =>
   key === 'audio/click.wav' ? safeName(key) : safeName(key).replace(/\.(wav|mp3)$/, '.mp3');
 
+/** Where a file of the game's own (not an asset key) is served: `art/bars.webp`, say. */
+export const servedFile = (file: string) => `${base()}${file}`;
+
 export function assetUrl(key: string): string {
   if (key.startsWith('audio/')) return `${base()}${soundFile(key)}`;
   return `${base()}art/${safeName(key)}.webp`;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { assetUrl, pictureScale } from '../assets/assetUrl';
+import { assetUrl, pictureScale, servedFile } from '../assets/assetUrl';
+import { BAR_ATLAS_DENSITY, BAR_ATLAS_FILE, barTile } from '../assets/barAtlas';
 
 export type ImageFit = 'fill' | 'cover' | 'contain';
 
@@ -27,19 +28,24 @@ export function AssetImage({
   style,
   className,
 }: AssetImageProps) {
-  const url = assetUrl(path);
+  // A bar picture at its bar's size is its tile of the bars' shared file, shown through the box.
+  const tile = barTile(path, width, height);
+  const source = tile
+    ? `${servedFile(BAR_ATLAS_FILE)} ${BAR_ATLAS_DENSITY}x`
+    : `${assetUrl(path)} ${pictureScale(path)}x`;
+  const placed = tile ? { objectFit: 'none' as const, objectPosition: `${-tile.x}px 0` } : { objectFit: fit };
   return (
     <img
       // No src: it would count as a 1x candidate, which a screen of lower density picks, and the
       // picture would then take its file's pixels as its own size.
-      srcSet={`${url} ${pictureScale(path)}x`}
+      srcSet={source}
       data-asset={path}
       alt={alt}
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
       draggable={false}
       className={className}
-      style={{ width, height, objectFit: fit, display: 'block', ...style }}
+      style={{ width, height, ...placed, display: 'block', ...style }}
     />
   );
 }
