@@ -9,26 +9,22 @@ import { frameProvider, measureFrame } from './frame';
 import { MyApp } from './MyApp';
 import { navigation } from './navigation';
 import { registerServiceWorker } from './serviceWorker';
-import { afterMs, nextTask, prefetchStoredLevel, startVersionCheckEarly, step } from './startup';
+import { nextTask, prefetchStoredLevel, startVersionCheckEarly, step } from './startup';
 import { applyTheme } from './theme';
-
-/** Longest wait for the stored level's code before the root is drawn. */
-const LEVEL_WAIT_MS = 400;
 
 /** Start-up: pick the platform services, start the outside SDKs, then show the root with the splash. */
 async function main() {
   installPlatform(choosePlatform());
   startVersionCheckEarly();
-  const level = prefetchStoredLevel();
+  // Asked for by the page already; it arrives while the splash runs its steps, in time for the
+  // game screen's first frame.
+  void prefetchStoredLevel();
   applyTheme();
   frameProvider.setState(measureFrame(window), true);
   // An advertising SDK that fails or never answers must not keep the game from showing.
   await step('ads initialise', () => platform().ads.initialize());
-  // The page shows its own drawing of the splash meanwhile: the stored level's code, asked for by
-  // the page already, is worth waiting for briefly here, while the main thread is free, rather than
-  // arriving in pieces between the splash's steps and being drawn a round later.
-  await Promise.race([level, afterMs(LEVEL_WAIT_MS)]);
-  // Drawn in a task of its own, apart from the scripts' start (a wait above may have been none).
+  // Drawn in a task of its own, apart from the scripts' start: the page's own drawing of the
+  // splash is painted in between.
   await nextTask();
   navigation.attachHistory(window);
   wireBackButton();
