@@ -85,8 +85,22 @@ export function prefetchStoredLevel(): Promise<void> {
 /** Resolves `ms` later. */
 export const afterMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Resolves in a later task, so that what follows does not lengthen the current one. */
-export const nextTask = () => afterMs(0);
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): unknown;
+}
+
+/**
+ * Resolves in a later task, so that what follows does not lengthen the current one. Where the
+ * browser has a task scheduler, that task goes ahead of the pictures and files being read
+ * meanwhile: the first screen is what they are all for.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  return new Promise((resolve) => {
+    if (scheduler?.postTask) scheduler.postTask(resolve, { priority: 'user-blocking' });
+    else setTimeout(resolve, 0);
+  });
+}
 
 /** The splash's start-up sequence, each step after the one before. */
 export async function runStartup() {
