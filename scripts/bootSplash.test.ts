@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { BOOT_SPLASH_ID, bootSplashTags } from './bootSplash.ts';
 
 describe('the splash drawn by the page', () => {
@@ -7,20 +6,17 @@ describe('the splash drawn by the page', () => {
     'assets/images/logo.png': 'art/assets/images/logo.png.webp',
   };
 
-  it('shows the same pictures as the app splash, from the asset manifest, and is removed by its id', () => {
+  it('shows the same pictures as the app splash, from the asset manifest, under the id the app takes it by', () => {
     const tags = bootSplashTags(manifest, '/game/');
     const splash = tags.find((tag) => tag.tag === 'div')!;
     expect(splash.attrs?.id).toBe(BOOT_SPLASH_ID);
-    const pictures = (splash.children as { tag: string; attrs?: { src?: string } }[])
+    const pictures = (splash.children as { tag: string; attrs?: Record<string, string> }[])
       .filter((child) => child.tag === 'img')
-      .map((child) => child.attrs?.src);
+      .map((child) => [child.attrs?.['data-asset'], child.attrs?.src]);
     expect(pictures).toEqual([
-      '/game/art/assets/images/screenBg.png.webp',
-      '/game/art/assets/images/logo.png.webp',
+      ['assets/images/screenBg.png', '/game/art/assets/images/screenBg.png.webp'],
+      ['assets/images/logo.png', '/game/art/assets/images/logo.png.webp'],
     ]);
-    expect(readFileSync('src/app/main.tsx', 'utf8')).toContain(
-      `getElementById('${BOOT_SPLASH_ID}')?.remove()`,
-    );
   });
 
   it('refuses to build without its pictures', () => {

@@ -1,18 +1,24 @@
 // The first screen before any script runs: the splash (background, logo, spinner) drawn by the page
-// itself, so that a phone shows it while the entry script is still arriving and starting; the app
-// takes it away in the same task in which its own splash, looking the same, is put on screen.
+// itself, so that a phone shows it while the entry script is still arriving and starting. On a
+// phone the app's splash keeps it on screen as its own, and takes it away as the game screen
+// replaces it (src/screens/SplashPage.tsx).
 // (The game screen's bar pictures and typeface are asked for by the level preload script.)
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { BOOT_SPLASH_ID, BOOT_SPLASH_MEDIA } from '../src/app/bootSplash.ts';
 import { type AssetManifest, readAssetManifest, servedAt } from './assetManifest.ts';
 
-/** The element's id; `src/app/main.tsx` removes it by this id. */
-export const BOOT_SPLASH_ID = 'boot-splash';
+export { BOOT_SPLASH_ID };
 
 /** The splash as markup; the phone layout only (a desktop window shows the game in a frame). */
 export function bootSplashTags(manifest: AssetManifest, base: string): HtmlTagDescriptor[] {
-  const url = (key: string) => servedAt(manifest, key, base, 'boot splash');
+  const picture = (className: string, key: string, alt = '') => ({
+    class: className,
+    src: servedAt(manifest, key, base, 'boot splash'),
+    alt,
+    'data-asset': key,
+  });
   const style = `#${BOOT_SPLASH_ID}{display:none}
-@media (pointer:coarse) and (max-width:530px),(pointer:coarse) and (max-height:530px){
+@media ${BOOT_SPLASH_MEDIA}{
 #${BOOT_SPLASH_ID}{display:flex;position:fixed;inset:0;z-index:10;align-items:center;justify-content:center;flex-direction:column;background:#fef7ff;touch-action:none}
 #${BOOT_SPLASH_ID} .boot-bg{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;pointer-events:none}
 #${BOOT_SPLASH_ID} .boot-logo{position:relative;display:block;width:180px;height:180px}
@@ -23,11 +29,15 @@ export function bootSplashTags(manifest: AssetManifest, base: string): HtmlTagDe
     { tag: 'style', children: style, injectTo: 'head' },
     {
       tag: 'div',
-      attrs: { id: BOOT_SPLASH_ID, 'aria-hidden': 'true' },
+      attrs: { id: BOOT_SPLASH_ID },
       children: [
-        { tag: 'img', attrs: { class: 'boot-bg', src: url('assets/images/screenBg.png'), alt: '' } },
-        { tag: 'img', attrs: { class: 'boot-logo', src: url('assets/images/logo.png'), alt: '' } },
-        { tag: 'div', attrs: { class: 'boot-spin' }, children: [{ tag: 'div' }] },
+        { tag: 'img', attrs: picture('boot-bg', 'assets/images/screenBg.png') },
+        { tag: 'img', attrs: picture('boot-logo', 'assets/images/logo.png', 'Knotwise') },
+        {
+          tag: 'div',
+          attrs: { class: 'boot-spin' },
+          children: [{ tag: 'div', attrs: { role: 'progressbar', 'aria-label': 'Loading' } }],
+        },
       ],
       injectTo: 'body-prepend',
     },

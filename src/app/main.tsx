@@ -30,9 +30,6 @@ async function main() {
   wireBackButton();
   navigation.replaceAll('splash', (id) => <SplashPage routeId={id} />);
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // The page's own drawing of the splash, shown until now: the app's splash, the same picture, is in
-  // place from this task on, so no frame shows neither or both.
-  document.getElementById('boot-splash')?.remove();
   registerServiceWorker();
 }
 

@@ -1,4 +1,5 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { BOOT_SPLASH_ID, shownBootSplash } from '../app/bootSplash';
 import { navigation, navigatorStore } from '../app/navigation';
 import { nextTask, runStartup } from '../app/startup';
 import { AssetImage } from '../components/AssetImage';
@@ -15,6 +16,20 @@ function showGameScreen(splashId: number) {
 
 /** The first view: logo and spinner while the stored settings are restored. */
 export function SplashPage({ routeId }: { routeId: number }) {
+  // On a phone the page has drawn this very splash already: it stays on screen as the splash's own
+  // until the game screen replaces it, or a dialog (the update prompt) opens over it. Drawing it
+  // again would cost the first screen a layout and a paint of the same picture.
+  const onTop = navigatorStore((state) => state.routes.at(-1)?.id === routeId);
+  const [boot, setBoot] = useState(shownBootSplash);
+  useLayoutEffect(() => {
+    if (!boot) document.getElementById(BOOT_SPLASH_ID)?.remove();
+    else if (!onTop) {
+      boot.remove();
+      setBoot(null);
+    }
+  }, [boot, onTop]);
+  useLayoutEffect(() => () => boot?.remove(), [boot]);
+
   // Once per launch, right after the splash's first frame: asked for as the splash is put on the
   // page, the frame callback comes before that frame is painted and the task it queues just after.
   // (An effect would itself wait for that frame, and the sequence then for the next one.)
@@ -31,6 +46,7 @@ export function SplashPage({ routeId }: { routeId: number }) {
     );
   }, [routeId]);
 
+  if (boot) return <div className="splash" />;
   return (
     <div className="splash">
       <AssetImage path="assets/images/screenBg.png" fit="cover" className="cover-background" />
