@@ -1,4 +1,4 @@
-import { type LevelFiles, picturesNamedIn, preloadScript } from './levelPreload.ts';
+import { afterCharset, type LevelFiles, picturesNamedIn, preloadScript } from './levelPreload.ts';
 
 const manifest = {
   'assets/level1/1.png': 'art/assets/level1/1.png.webp',
@@ -84,5 +84,17 @@ describe('the start-up preload', () => {
   it('asks for nothing inside the app, whose files are on the phone', () => {
     (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     expect(run()).toEqual([]);
+  });
+});
+
+describe('the preload script’s place in the page', () => {
+  it('is right after the character set, which must stay within the first kilobyte', () => {
+    const page =
+      '<!doctype html><html><head>\n    <meta charset="UTF-8" />\n    <title>t</title></head></html>';
+    const placed = afterCharset(page, '<script>x</script>');
+    expect(placed.indexOf('<script>x</script>')).toBeGreaterThan(placed.indexOf('charset'));
+    expect(placed.indexOf('charset')).toBeLessThan(1024);
+    expect(placed.indexOf('<script>x</script>')).toBeLessThan(placed.indexOf('<title>'));
+    expect(() => afterCharset('<html><head></head></html>', '<script>x</script>')).toThrow(/charset/);
   });
 });

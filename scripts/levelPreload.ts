@@ -156,6 +156,19 @@ export function firstFonts(
   return { all: FIRST_FONT_FILES.all.map(find), mn: FIRST_FONT_FILES.mn.map(find) };
 }
 
+const CHARSET = /<meta charset="UTF-8"\s*\/?>/i;
+
+/**
+ * The page with `markup` as early as it may stand: right after the character set, which must come
+ * within the page's first kilobyte.
+ */
+export function afterCharset(html: string, markup: string): string {
+  const charset = CHARSET.exec(html);
+  if (!charset) throw new Error('level preload: the page declares no <meta charset="UTF-8">');
+  const at = charset.index + charset[0].length;
+  return `${html.slice(0, at)}\n    ${markup}${html.slice(at)}`;
+}
+
 export function levelPreload(): Plugin {
   let base = '/';
   let publicDir = '';
@@ -168,7 +181,7 @@ export function levelPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         if (!context.bundle) return;
         const manifest = readAssetManifest(publicDir);
         if (!existsSync(join(publicDir, BAR_PICTURES_FILE)))
@@ -178,7 +191,7 @@ export function levelPreload(): Plugin {
           [base + BAR_PICTURES_FILE],
           firstFonts(context.bundle as Record<string, { type: string; fileName: string }>, base),
         );
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+        return afterCharset(html, `<script>${script}</script>`);
       },
     },
   };
