@@ -1,6 +1,7 @@
-// Puts a small inline script at the top of index.html that reads the stored current level and asks
-// at once for that level's chunk (and the chunks it imports) and its pictures, so they arrive while
-// the entry script and the splash are still running instead of after the game screen has rendered.
+// Puts a small inline script at the top of index.html (right after its character set) that reads the
+// stored current level and asks at once for that level's chunk (and the chunks it imports) and its
+// pictures, so they arrive while the entry script and the splash are still running instead of after
+// the game screen has rendered.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
