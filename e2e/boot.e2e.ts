@@ -18,6 +18,24 @@ describe('a fresh phone', () => {
     await waitForLevel(page, 2);
     await context.close();
   });
+
+  it('shows only bold text on its first screen, the one typeface weight it asks for at once', async () => {
+    const { page, context } = await openGame(game);
+    await waitForLevel(page, 1);
+    const weights = await page.evaluate(() => {
+      const found = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!node.textContent?.trim() || !parent || parent.getClientRects().length === 0) continue;
+        const style = getComputedStyle(parent);
+        if (style.visibility !== 'hidden') found.add(`${style.fontFamily.split(',')[0]} ${style.fontWeight}`);
+      }
+      return [...found];
+    });
+    expect(weights).toEqual(['Nunito 700']);
+    await context.close();
+  });
 });
 
 describe('a level whose code cannot be fetched', () => {

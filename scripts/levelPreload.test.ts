@@ -26,7 +26,11 @@ describe('the start-up preload', () => {
     1: { js: ['/assets/Level1.js'], css: [], img: ['/art/one.webp'] },
     2: { js: ['/assets/Level2.js', '/assets/drag.js'], css: ['/assets/drag.css'], img: [] },
   };
-  const fonts = { all: ['/assets/latin.woff2'], mn: ['/assets/cyrillic.woff2'] };
+  const fonts = {
+    all: ['/assets/latin-400.woff2', '/assets/latin-700.woff2'],
+    newPlayer: ['/assets/latin-700.woff2'],
+    mn: ['/assets/cyrillic.woff2'],
+  };
   const run = () => {
     document.head.innerHTML = '';
     vi.useFakeTimers();
@@ -51,7 +55,7 @@ describe('the start-up preload', () => {
         'modulepreload  /assets/Level1.js',
         'preload image /art/one.webp',
         'preload image /art/bar.webp',
-        'preload font /assets/latin.woff2',
+        'preload font /assets/latin-700.woff2',
       ],
     ],
     [
@@ -62,7 +66,8 @@ describe('the start-up preload', () => {
         'modulepreload  /assets/drag.js',
         'preload style /assets/drag.css',
         'preload image /art/bar.webp',
-        'preload font /assets/latin.woff2',
+        'preload font /assets/latin-400.woff2',
+        'preload font /assets/latin-700.woff2',
         'stylesheet  /assets/drag.css',
       ],
     ],
@@ -76,7 +81,7 @@ describe('the start-up preload', () => {
   it('asks for the Cyrillic letters too when the player plays in Mongolian', () => {
     localStorage.setItem('knotwise.language', JSON.stringify({ t: 'text', v: 'mn' }));
     expect(run().filter((link) => link.startsWith('preload font'))).toEqual([
-      'preload font /assets/latin.woff2',
+      'preload font /assets/latin-700.woff2',
       'preload font /assets/cyrillic.woff2',
     ]);
   });

@@ -88,7 +88,7 @@ export const BAR_PICTURES_FILE = barAtlas.file;
 export function preloadScript(
   files: Record<number, LevelFiles>,
   always: string[] = [],
-  fonts: FirstFonts = { all: [], mn: [] },
+  fonts: FirstFonts = { all: [], newPlayer: [], mn: [] },
 ): string {
   return `(function(){try{
 if(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())return;
@@ -103,7 +103,7 @@ e.css.forEach(function(h){add('preload',h,'style',1);});
 if(e.css.length)document.addEventListener('DOMContentLoaded',function(){e.css.forEach(function(h){add('stylesheet',h,0,1);});},{once:true});
 var img=e.img.concat(${JSON.stringify(always)});
 img.forEach(function(h){add('preload',h,'image');});
-var fonts=${JSON.stringify(fonts.all)};
+var fonts=typeof v==='number'?${JSON.stringify(fonts.all)}:${JSON.stringify(fonts.newPlayer)};
 if(stored('language')==='mn')fonts=fonts.concat(${JSON.stringify(fonts.mn)});
 fonts.forEach(function(h){add('preload',h,'font',1);});
 }catch(_){}})();`;
@@ -131,14 +131,26 @@ export function compactTable(files: Record<number, LevelFiles>) {
   return { u: addresses, l: levels };
 }
 
-/** The typeface files the game screen's texts need: Latin always, Cyrillic for a Mongolian player. */
+/**
+ * The typeface files the game screen's texts need: Latin always (`newPlayer` for a first start,
+ * `all` for a stored level), Cyrillic for a Mongolian player.
+ */
 export interface FirstFonts {
   all: string[];
+  newPlayer: string[];
   mn: string[];
 }
 
-/** Regular and bold, the weights of the bars and of most questions. */
-const FIRST_FONT_FILES = { all: ['latin-400', 'latin-700'], mn: ['cyrillic-400', 'cyrillic-700'] };
+/**
+ * Regular and bold, the weights of the bars and of most levels. A new player starts on level 1,
+ * whose first screen (the bars, its question) is all bold: the regular file would only hold up that
+ * screen, and comes when something first needs it (a browser test keeps level 1 all bold).
+ */
+const FIRST_FONT_FILES = {
+  all: ['latin-400', 'latin-700'],
+  newPlayer: ['latin-700'],
+  mn: ['cyrillic-400', 'cyrillic-700'],
+};
 
 export function firstFonts(
   bundle: Record<string, { type: string; fileName: string }>,
@@ -154,7 +166,11 @@ export function firstFonts(
     if (!file) throw new Error(`level preload: no Nunito ${subset} file in the build`);
     return base + file;
   };
-  return { all: FIRST_FONT_FILES.all.map(find), mn: FIRST_FONT_FILES.mn.map(find) };
+  return {
+    all: FIRST_FONT_FILES.all.map(find),
+    newPlayer: FIRST_FONT_FILES.newPlayer.map(find),
+    mn: FIRST_FONT_FILES.mn.map(find),
+  };
 }
 
 const CHARSET = /<meta charset="UTF-8"\s*\/?>/i;
