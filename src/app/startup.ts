@@ -82,9 +82,6 @@ export function prefetchStoredLevel(): Promise<void> {
     .catch(() => {});
 }
 
-/** Resolves `ms` later. */
-export const afterMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 interface TaskScheduler {
   postTask(task: () => void, options: { priority: 'user-blocking' }): unknown;
 }
