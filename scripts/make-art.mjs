@@ -108,9 +108,12 @@ async function main() {
   const stamps = {};
   const manifest = {};
   const jobs = [];
+  // Each picture's SVG, made once: the bars' shared file is drawn from the same sources.
+  const svgs = new Map();
   for (const [key, { make }] of pictures) {
     const target = pictureFile(key);
     const svg = svgSource(make);
+    svgs.set(key, svg);
     const scale = pictureScale(key);
     const stamp = createHash('sha256').update(settings).update(`${scale}\n`).update(svg).digest('hex');
     const source = join(sourceDir, `${safeName(key)}.svg`);
@@ -126,9 +129,9 @@ async function main() {
     });
   }
   const svgOf = (key) => {
-    const picture = pictures.get(key);
-    if (!picture) throw new Error(`bar atlas: no picture ${key}`);
-    return svgSource(picture.make);
+    const svg = svgs.get(key);
+    if (!svg) throw new Error(`bar atlas: no picture ${key}`);
+    return svg;
   };
   const atlasFile = join(outDir, barAtlas.file);
   const atlasStamp = createHash('sha256')
