@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { bootSplash } from './scripts/bootSplash.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
+import { inlineEntryCss } from './scripts/inlineEntryCss.ts';
 import { levelPreload } from './scripts/levelPreload.ts';
 import { preactAliases } from './scripts/preactAliases.ts';
 import { precacheList } from './scripts/precacheList.ts';
@@ -11,7 +12,14 @@ import { precacheList } from './scripts/precacheList.ts';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 
 export default defineConfig({
-  plugins: [compileHints(), firstScreenSize(), precacheList(), levelPreload(), bootSplash()],
+  plugins: [
+    compileHints(),
+    firstScreenSize(),
+    precacheList(),
+    levelPreload(),
+    bootSplash(),
+    inlineEntryCss(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The code is written against the React API and rendered by Preact's compatible layer.
   resolve: { alias: preactAliases },

@@ -21,6 +21,7 @@ describe('the precache list', () => {
         imports: [],
         code: '',
       },
+      'assets/index-c.css': { type: 'asset', fileName: 'assets/index-c.css' },
       'assets/nunito-cyrillic-400-e.woff2': { type: 'asset', fileName: 'assets/nunito-cyrillic-400-e.woff2' },
       'assets/Level7Widget-d.js': {
         type: 'chunk',
@@ -38,9 +39,12 @@ describe('the precache list', () => {
       'assets/nunito-cyrillic-400-e.woff2',
       'manifest.webmanifest',
     ]);
+    // Once the page holds its stylesheet, there is no such file to store.
+    const { 'assets/index-c.css': _inlined, ...withoutCss } = bundle;
+    expect(shellFiles(withoutCss)).not.toContain('assets/index-c.css');
   });
 
-  it('changes its build id when a picture changes under the same name, or a built file is renamed', () => {
+  it('changes its build id when a picture changes under the same name, a built file is renamed, or the page itself changes', () => {
     const dir = mkdtempSync(join(tmpdir(), 'precache-'));
     try {
       const picture = join(dir, 'logo.webp');
@@ -51,6 +55,8 @@ describe('the precache list', () => {
       const second = buildId(['assets/index-a.js'], [picture]);
       expect(second).not.toBe(first);
       expect(buildId(['assets/index-b.js'], [picture])).not.toBe(second);
+      // The page's own stylesheet changed, and no file name with it.
+      expect(buildId(['assets/index-a.js'], [picture], '<style>a{}</style>')).not.toBe(second);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -13,7 +13,10 @@ interface CssMetadata {
 
 export function shellFiles(bundle: Record<string, { type: string }>): string[] {
   const chunks = firstScreenChunks(bundle);
-  const css = chunks.flatMap((chunk) => [...((chunk as CssMetadata).viteMetadata?.importedCss ?? [])]);
+  // A stylesheet the page holds itself (scripts/inlineEntryCss.ts) is no longer a file of its own.
+  const css = chunks
+    .flatMap((chunk) => [...((chunk as CssMetadata).viteMetadata?.importedCss ?? [])])
+    .filter((name) => name in bundle);
   // The fonts too: the offline notice, shown exactly when nothing can be fetched, needs them.
   const fonts = Object.keys(bundle).filter((name) => name.endsWith('.woff2'));
   return ['index.html', ...chunks.map((chunk) => chunk.fileName), ...css, ...fonts, 'manifest.webmanifest'];
@@ -27,10 +30,14 @@ function filesUnder(dir: string): string[] {
     .sort();
 }
 
-/** Built file names carry their content hash; public files do not, so their contents are hashed. */
-export function buildId(bundleFiles: string[], publicFiles: string[]): string {
+/**
+ * Built file names carry their content hash; public files do not, so their contents are hashed, and
+ * so is the page's (`page`), which holds a stylesheet and scripts of its own.
+ */
+export function buildId(bundleFiles: string[], publicFiles: string[], page = ''): string {
   const hash = createHash('sha256');
   for (const name of [...bundleFiles].sort()) hash.update(`${name}\n`);
+  hash.update(page);
   for (const file of publicFiles) hash.update(file).update(readFileSync(file));
   return hash.digest('hex').slice(0, 16);
 }
@@ -43,10 +50,16 @@ export function precacheList(): Plugin {
     configResolved(config) {
       publicDir = config.publicDir;
     },
-    generateBundle(_options, bundle) {
-      const files = shellFiles(bundle);
-      const build = buildId(Object.keys(bundle), filesUnder(publicDir));
-      this.emitFile({ type: 'asset', fileName: 'precache.json', source: JSON.stringify({ build, files }) });
+    // After the page is written: it may have taken a stylesheet into itself (inlineEntryCss.ts).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const files = shellFiles(bundle);
+        const html = bundle['index.html'];
+        const page = html?.type === 'asset' ? String(html.source) : '';
+        const build = buildId(Object.keys(bundle), filesUnder(publicDir), page);
+        this.emitFile({ type: 'asset', fileName: 'precache.json', source: JSON.stringify({ build, files }) });
+      },
     },
   };
 }
