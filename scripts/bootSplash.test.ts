@@ -1,3 +1,4 @@
+import { sheetTile } from '../src/assets/pictureSheets.ts';
 import { BOOT_SPLASH_ID, bootSplashTags } from './bootSplash.ts';
 
 describe('the splash drawn by the page', () => {
@@ -12,10 +13,12 @@ describe('the splash drawn by the page', () => {
     expect(splash.attrs?.id).toBe(BOOT_SPLASH_ID);
     const pictures = (splash.children as { tag: string; attrs?: Record<string, string> }[])
       .filter((child) => child.tag === 'img')
-      .map((child) => [child.attrs?.['data-asset'], child.attrs?.src]);
+      .map((child) => [child.attrs?.['data-asset'], child.attrs?.src ?? child.attrs?.srcset]);
+    const logo = sheetTile('assets/images/logo.png', 180, 180)!;
     expect(pictures).toEqual([
       ['assets/images/screenBg.png', '/game/art/assets/images/screenBg.png.webp'],
-      ['assets/images/logo.png', '/game/art/assets/images/logo.png.webp'],
+      // Its tile of the first screen's sheet, as the app's splash draws it.
+      ['assets/images/logo.png', `/game/${logo.file} ${logo.density}x`],
     ]);
   });
 

@@ -1,4 +1,10 @@
-import { afterCharset, type LevelFiles, picturesNamedIn, preloadScript } from './levelPreload.ts';
+import {
+  afterCharset,
+  type LevelFiles,
+  pictureFiles,
+  picturesNamedIn,
+  preloadScript,
+} from './levelPreload.ts';
 
 const manifest = {
   'assets/level1/1.png': 'art/assets/level1/1.png.webp',
@@ -20,6 +26,25 @@ describe('the start-up preload', () => {
     ['no picture', 'const a=1', []],
   ])('finds the pictures a level names: %s', (_case, code, pictures) => {
     expect(picturesNamedIn(code, manifest)).toEqual(pictures);
+  });
+
+  it.each([
+    [
+      'its own sheet, once, for the pictures it holds',
+      1,
+      ['/art/level1.webp', '/art/assets/level8/boy.png.webp'],
+    ],
+    [
+      'each picture’s own file for another level',
+      8,
+      ['/art/assets/level1/1.png.webp', '/art/assets/level1/2.png.webp', '/art/assets/level8/boy.png.webp'],
+    ],
+  ])('reads a level’s pictures from %s', (_case, level, files) => {
+    const sheets = [
+      { file: 'art/level1.webp', level: 1, tiles: [['assets/level1/1.png'], ['assets/level1/2.png']] },
+    ];
+    const keys = ['assets/level1/1.png', 'assets/level1/2.png', 'assets/level8/boy.png'];
+    expect(pictureFiles(keys, level, manifest, '/', sheets)).toEqual(files);
   });
 
   const files: Record<number, LevelFiles> = {

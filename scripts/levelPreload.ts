@@ -5,7 +5,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import barAtlas from '../src/assets/barAtlas.json' with { type: 'json' };
+import pictureSheets from '../src/assets/pictureSheets.json' with { type: 'json' };
 import { LAST_LEVEL, levelClassName } from '../src/levels/levelClasses.ts';
 import { readAssetManifest } from './assetManifest.ts';
 import { firstScreenChunks } from './firstScreenSize.ts';
@@ -40,6 +40,26 @@ export function picturesNamedIn(code: string, manifest: Record<string, string>):
   return [...named].sort();
 }
 
+interface Sheet {
+  file: string;
+  level?: number;
+  tiles: (string | number)[][];
+}
+
+/** The files that show a level's pictures: its own sheet for those it holds, else each picture's. */
+export function pictureFiles(
+  keys: string[],
+  level: number,
+  manifest: Record<string, string>,
+  base: string,
+  sheets: Sheet[] = pictureSheets.sheets,
+): string[] {
+  const own = sheets.filter((sheet) => sheet.level === level);
+  const fileOf = (key: string) =>
+    own.find((sheet) => sheet.tiles.some(([tileKey]) => tileKey === key))?.file ?? manifest[key];
+  return [...new Set(keys.map((key) => base + fileOf(key)))];
+}
+
 export function levelFiles(
   bundle: Record<string, { type: string }>,
   manifest: Record<string, string>,
@@ -66,14 +86,14 @@ export function levelFiles(
     files[level] = {
       js: js.map((name) => base + name),
       css: [...css].map((name) => base + name),
-      img: pictures.length <= MAX_PRELOADED_PICTURES ? pictures.map((key) => base + manifest[key]) : [],
+      img: pictures.length <= MAX_PRELOADED_PICTURES ? pictureFiles(pictures, level, manifest, base) : [],
     };
   }
   return files;
 }
 
-/** The file of the game screen's bars' pictures, shown with whichever level comes first. */
-export const BAR_PICTURES_FILE = barAtlas.file;
+/** The sheet of the game screen's bars' pictures, shown with whichever level comes first. */
+export const BAR_PICTURES_FILE = pictureSheets.sheets[0].file;
 
 /**
  * The inline script: a stored level the game wrote (`{ t: 'int', v: 7 }`), else the first. Its code,
@@ -201,8 +221,9 @@ export function levelPreload(): Plugin {
       handler(html, context) {
         if (!context.bundle) return;
         const manifest = readAssetManifest(publicDir);
-        if (!existsSync(join(publicDir, BAR_PICTURES_FILE)))
-          throw new Error(`level preload: ${BAR_PICTURES_FILE} is missing (scripts/make-art.mjs writes it)`);
+        for (const { file } of pictureSheets.sheets)
+          if (!existsSync(join(publicDir, file)))
+            throw new Error(`level preload: ${file} is missing (scripts/make-art.mjs writes it)`);
         const script = preloadScript(
           levelFiles(context.bundle, manifest, base),
           [base + BAR_PICTURES_FILE],

@@ -19,9 +19,9 @@ const sourceDir = join(root, 'art-svg');
 const stampsFile = join(sourceDir, 'rendered.json');
 
 const WEBP = { quality: 75, alphaQuality: 80, smartSubsample: true, effort: 6 };
-// Exact transparency for the atlas: a lossy alpha plane would smear each tile into the gap beside it.
-const ATLAS_WEBP = { ...WEBP, alphaQuality: 100 };
-const barAtlas = JSON.parse(readFileSync(join(root, 'src', 'assets', 'barAtlas.json'), 'utf8'));
+// Exact transparency for a sheet: a lossy alpha plane would smear each tile into the gap beside it.
+const SHEET_WEBP = { ...WEBP, alphaQuality: 100 };
+const { sheets } = JSON.parse(readFileSync(join(root, 'src', 'assets', 'pictureSheets.json'), 'utf8'));
 
 export async function loadPictures() {
   const pictures = new Map();
@@ -48,32 +48,32 @@ export function renderPicture(svg, scale) {
 }
 
 /**
- * The bars' pictures in one file (src/assets/barAtlas.ts): each drawn as the square of its tile,
- * `density` device pixels per CSS pixel, on a transparent strip.
+ * One sheet of pictures (src/assets/pictureSheets.ts): each drawn filling its tile, `density` device
+ * pixels per CSS pixel, on a transparent strip as tall as its tallest tile.
  */
-export async function renderBarAtlas(svgOf) {
-  const { density, height, tiles } = barAtlas;
-  const width = Math.max(...tiles.map(([, x, size]) => x + size));
+export async function renderSheet({ density, tiles }, svgOf) {
+  const width = Math.max(...tiles.map(([, x, w]) => x + w));
+  const height = Math.max(...tiles.map(([, , , h]) => h));
   const parts = await Promise.all(
-    tiles.map(async ([key, x, size]) => ({
+    tiles.map(async ([key, x, w, h]) => ({
       input: await sharp(Buffer.from(svgOf(key)), { density: 288 })
-        .resize(size * density, size * density, { fit: 'fill' })
+        .resize(Math.round(w * density), Math.round(h * density), { fit: 'fill' })
         .png()
         .toBuffer(),
-      left: x * density,
+      left: Math.round(x * density),
       top: 0,
     })),
   );
   return sharp({
     create: {
-      width: width * density,
-      height: height * density,
+      width: Math.round(width * density),
+      height: Math.round(height * density),
       channels: 4,
       background: { r: 0, g: 0, b: 0, alpha: 0 },
     },
   })
     .composite(parts)
-    .webp(ATLAS_WEBP)
+    .webp(SHEET_WEBP)
     .toBuffer();
 }
 
@@ -108,7 +108,7 @@ async function main() {
   const stamps = {};
   const manifest = {};
   const jobs = [];
-  // Each picture's SVG, made once: the bars' shared file is drawn from the same sources.
+  // Each picture's SVG, made once: the sheets are drawn from the same sources.
   const svgs = new Map();
   for (const [key, { make }] of pictures) {
     const target = pictureFile(key);
@@ -130,20 +130,24 @@ async function main() {
   }
   const svgOf = (key) => {
     const svg = svgs.get(key);
-    if (!svg) throw new Error(`bar atlas: no picture ${key}`);
+    if (!svg) throw new Error(`picture sheet: no picture ${key}`);
     return svg;
   };
-  const atlasFile = join(outDir, barAtlas.file);
-  const atlasStamp = createHash('sha256')
-    .update(settings)
-    .update(JSON.stringify({ ATLAS_WEBP, barAtlas }))
-    .update(barAtlas.tiles.map(([key]) => svgOf(key)).join('\n'))
-    .digest('hex');
-  stamps[barAtlas.file] = atlasStamp;
-  if (before[barAtlas.file] !== atlasStamp || !existsSync(atlasFile))
-    jobs.push(async () => writeFileSync(atlasFile, await renderBarAtlas(svgOf)));
+  for (const sheet of sheets) {
+    const sheetFile = join(outDir, sheet.file);
+    const sheetStamp = createHash('sha256')
+      .update(settings)
+      .update(JSON.stringify({ SHEET_WEBP, sheet }))
+      .update(sheet.tiles.map(([key]) => svgOf(key)).join('\n'))
+      .digest('hex');
+    stamps[sheet.file] = sheetStamp;
+    if (before[sheet.file] !== sheetStamp || !existsSync(sheetFile))
+      jobs.push(async () => writeFileSync(sheetFile, await renderSheet(sheet, svgOf)));
+  }
   // Pictures that are gone, and files of an older naming, leave no file behind.
-  const keep = new Set([...Object.values(manifest), barAtlas.file].map((file) => join(outDir, file)));
+  const keep = new Set(
+    [...Object.values(manifest), ...sheets.map((sheet) => sheet.file)].map((file) => join(outDir, file)),
+  );
   for (const file of filesUnder(join(outDir, 'art')))
     if (!keep.has(file) && relative(outDir, file) !== join('art', 'manifest.json')) rmSync(file);
   const sources = new Set(Object.keys(manifest).map((key) => join(sourceDir, `${safeName(key)}.svg`)));

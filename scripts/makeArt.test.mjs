@@ -3,9 +3,9 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { svg, text } from '../art/kit.mjs';
 import { pictureScale as servedScale } from '../src/assets/assetUrl.ts';
-import barAtlas from '../src/assets/barAtlas.json' with { type: 'json' };
+import pictureSheets from '../src/assets/pictureSheets.json' with { type: 'json' };
 import { pictureScale } from './assetPaths.mjs';
-import { renderBarAtlas, renderPicture } from './make-art.mjs';
+import { renderPicture, renderSheet } from './make-art.mjs';
 
 /** The horizontal extent of an outline's points. */
 function extent(markup) {
@@ -81,45 +81,61 @@ describe('rendered pictures', () => {
   });
 });
 
-describe('the bars’ shared file', () => {
-  it('draws each picture filling its tile, with clear gaps between them', async () => {
-    // Each tile's picture a solid colour of its own, so that every tile can be told apart.
-    const colours = [
-      [230, 30, 30],
-      [30, 200, 30],
-      [30, 30, 230],
-      [230, 200, 30],
-      [30, 200, 230],
-      [230, 30, 230],
-    ];
-    const colourOf = new Map(barAtlas.tiles.map(([key], i) => [key, colours[i]]));
-    const svgOf = (key) => {
-      const [r, g, b] = colourOf.get(key);
-      return svg(10, 10, `<rect x="0" y="0" width="10" height="10" fill="rgb(${r},${g},${b})"/>`);
-    };
-    const { data, info } = await sharp(await renderBarAtlas(svgOf))
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    const pixel = (x, y) => {
-      const at =
-        (Math.floor(y * barAtlas.density) * info.width + Math.floor(x * barAtlas.density)) * info.channels;
-      return [...data.subarray(at, at + 4)];
-    };
-    // The tile whose colour a pixel is nearest to (the file is lossy), or none where it is clear.
-    const tileAt = (x, y) => {
-      const [r, g, b, a] = pixel(x, y);
-      if (a < 128) return null;
-      const distance = ([cr, cg, cb]) => (r - cr) ** 2 + (g - cg) ** 2 + (b - cb) ** 2;
-      return colours.indexOf(colours.reduce((best, c) => (distance(c) < distance(best) ? c : best)));
-    };
-    barAtlas.tiles.forEach(([, x, size], i) => {
-      const corners = [
-        tileAt(x + 0.5, 0.5),
-        tileAt(x + size / 2, size / 2),
-        tileAt(x + size - 0.5, size - 0.5),
+describe('a sheet of pictures', () => {
+  it.each(pictureSheets.sheets.map((sheet) => [sheet.file, sheet]))(
+    '%s draws each picture filling its tile, with clear gaps between them',
+    async (_file, sheet) => {
+      // Each tile's picture a solid colour of its own, so that every tile can be told apart.
+      const palette = [
+        [230, 30, 30],
+        [30, 200, 30],
+        [30, 30, 230],
+        [230, 200, 30],
+        [30, 200, 230],
+        [230, 30, 230],
+        [20, 20, 20],
       ];
-      expect(corners).toEqual([i, i, i]);
-      if (i < barAtlas.tiles.length - 1) expect(tileAt(x + size + 0.5, 1)).toBeNull();
-    });
+      const colours = sheet.tiles.map((_, i) => palette[i]);
+      const colourOf = new Map(sheet.tiles.map(([key], i) => [key, colours[i]]));
+      const svgOf = (key) => {
+        const [r, g, b] = colourOf.get(key);
+        return svg(10, 10, `<rect x="0" y="0" width="10" height="10" fill="rgb(${r},${g},${b})"/>`);
+      };
+      const { data, info } = await sharp(await renderSheet(sheet, svgOf))
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const pixel = (x, y) => {
+        const at =
+          (Math.floor(y * sheet.density) * info.width + Math.floor(x * sheet.density)) * info.channels;
+        return [...data.subarray(at, at + 4)];
+      };
+      // The tile whose colour a pixel is nearest to (the file is lossy), or none where it is clear.
+      const tileAt = (x, y) => {
+        const [r, g, b, a] = pixel(x, y);
+        if (a < 128) return null;
+        const distance = ([cr, cg, cb]) => (r - cr) ** 2 + (g - cg) ** 2 + (b - cb) ** 2;
+        return colours.indexOf(colours.reduce((best, c) => (distance(c) < distance(best) ? c : best)));
+      };
+      sheet.tiles.forEach(([, x, width, height], i) => {
+        const corners = [
+          tileAt(x + 0.5, 0.5),
+          tileAt(x + width / 2, height / 2),
+          tileAt(x + width - 0.5, height - 0.5),
+        ];
+        expect(corners).toEqual([i, i, i]);
+        if (i < sheet.tiles.length - 1) expect(tileAt(x + width + 0.5, 1)).toBeNull();
+        // Nothing below a tile shorter than the sheet.
+        if (height * sheet.density < info.height) expect(tileAt(x + width / 2, height + 0.5)).toBeNull();
+      });
+    },
+  );
+
+  it('places every tile on whole pixels of the file, clear of the one before', () => {
+    for (const { density, tiles } of pictureSheets.sheets) {
+      tiles.forEach(([key, x, width, height], i) => {
+        for (const length of [x, width, height]) expect(Number.isInteger(length * density), key).toBe(true);
+        if (i > 0) expect(x, key).toBeGreaterThan(tiles[i - 1][1] + tiles[i - 1][2]);
+      });
+    }
   });
 });

@@ -29,7 +29,7 @@ export const pictureScale = (key: string): number =>
 export const soundFile = (key: string) =>
   key === 'audio/click.wav' ? safeName(key) : safeName(key).replace(/\.(wav|mp3)$/, '.mp3');
 
-/** Where a file of the game's own (not an asset key) is served: `art/bars.webp`, say. */
+/** Where a file of the game's own (not an asset key) is served: `art/level1.webp`, say. */
 export const servedFile = (file: string) => `${base()}${file}`;
 
 export function assetUrl(key: string): string {

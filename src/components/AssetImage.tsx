@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl, pictureScale, servedFile } from '../assets/assetUrl';
-import { BAR_ATLAS_DENSITY, BAR_ATLAS_FILE, barTile } from '../assets/barAtlas';
+import { sheetTile } from '../assets/pictureSheets';
 
 export type ImageFit = 'fill' | 'cover' | 'contain';
 
@@ -28,10 +28,10 @@ export function AssetImage({
   style,
   className,
 }: AssetImageProps) {
-  // A bar picture at its bar's size is its tile of the bars' shared file, shown through the box.
-  const tile = barTile(path, width, height);
+  // A picture drawn at its tile's size is that tile of its sheet, shown through the box.
+  const tile = sheetTile(path, width, height);
   const source = tile
-    ? `${servedFile(BAR_ATLAS_FILE)} ${BAR_ATLAS_DENSITY}x`
+    ? `${servedFile(tile.file)} ${tile.density}x`
     : `${assetUrl(path)} ${pictureScale(path)}x`;
   const placed = tile ? { objectFit: 'none' as const, objectPosition: `${-tile.x}px 0` } : { objectFit: fit };
   return (

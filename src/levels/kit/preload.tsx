@@ -1,10 +1,20 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { assetUrl } from '../../assets/assetUrl';
+import { assetUrl, servedFile } from '../../assets/assetUrl';
+import { sheetTileOf } from '../../assets/pictureSheets';
 import { platform } from '../../platform';
+
+/** The file a picture is shown from: its sheet's, for a picture a sheet holds, else its own. */
+const fileOf = (path: string) => {
+  const tile = sheetTileOf(path);
+  return tile ? servedFile(tile.file) : assetUrl(path);
+};
+
+/** Each file the pictures are shown from, once. */
+const filesOf = (paths: readonly string[]) => [...new Set(paths.map(fileOf))];
 
 const allReady = (list: readonly string[]) => {
   const images = platform().images;
-  return list.every((path) => images.isReady?.(assetUrl(path)) ?? false);
+  return filesOf(list).every((file) => images.isReady?.(file) ?? false);
 };
 
 /** Loads pictures into the image cache; true once every load has finished, failed or not. */
@@ -20,9 +30,9 @@ export function usePreload(paths: readonly string[]): boolean {
     let shown = true;
     const list = joined === '' ? [] : joined.split('\n');
     Promise.all(
-      list.map((path) =>
+      filesOf(list).map((file) =>
         platform()
-          .images.preload(assetUrl(path))
+          .images.preload(file)
           .catch(() => {}),
       ),
     ).then(() => {
