@@ -1,5 +1,6 @@
 import { log } from '../platform';
 import { isNativePlatform } from '../platform/native/nativeRuntime';
+import { afterFirstLevel } from './afterFirstLevel';
 
 /**
  * Registers the service worker (public/sw.js) in a production web build. The Android app has its
@@ -12,7 +13,7 @@ export function registerServiceWorker(win: Window = window, enabled = import.met
     win.navigator.serviceWorker
       .register(`${base}sw.js`, { scope: base })
       .catch((error) => log(`service worker not registered: ${error}`));
-  // After the page has loaded, so that storing the shell never competes with the first screen.
-  if (win.document.readyState === 'complete') void register();
-  else win.addEventListener('load', () => void register(), { once: true });
+  // Once the first level is on screen, so that storing the shell (the fonts, the scripts) never
+  // competes with the first screen for the network: the page's load event comes before it.
+  void afterFirstLevel().then(register);
 }
