@@ -56,3 +56,56 @@ describe('a level whose code cannot be fetched', () => {
     await context.close();
   });
 });
+
+describe('the splash and the first screen', () => {
+  // A picture drawn from a sheet is its tile's size, or it shows another part of the sheet.
+  const tilesOffSize = (page: import('playwright-core').Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('img[srcset*="/art/"]')]
+        .filter((img) => img.style.objectFit === 'none' && img.getClientRects().length > 0)
+        .map((img) => {
+          const box = img.getBoundingClientRect();
+          return { asset: img.dataset.asset, size: [box.width, box.height], tile: [img.width, img.height] };
+        })
+        .filter(({ size, tile }) => size[0] !== tile[0] || size[1] !== tile[1]),
+    );
+
+  it.each([
+    ['a phone', {}],
+    ['a desktop window', { viewport: { width: 1000, height: 900 }, isMobile: false, hasTouch: false }],
+  ])(
+    'on %s: the splash is one centred column, and each sheet picture its tile’s size',
+    async (_case, screen) => {
+      let answer: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const { page, context } = await openGame(game, {
+        context: screen,
+        // The splash stays up until the version file answers.
+        before: (ctx) => ctx.route('**/version.json', async (route) => held.then(() => route.continue())),
+      });
+      await page.locator('img[data-asset="assets/images/logo.png"]').first().waitFor();
+      expect(await tilesOffSize(page)).toEqual([]);
+      // One column in the middle of the screen: the logo, a 60-pixel gap, the spinner's 48-pixel row
+      // (the row, not the spinner: a turning square's box grows and shrinks as it turns).
+      const column = await page.evaluate(() => {
+        const shown = (selector: string) =>
+          [...document.querySelectorAll(selector)].find((e) => e.getClientRects().length > 0)!;
+        const logo = shown('img[data-asset="assets/images/logo.png"]').getBoundingClientRect();
+        const row = shown('[role="progressbar"]').parentElement!.getBoundingClientRect();
+        const screen = shown('[data-testid="game-frame"], #boot-splash').getBoundingClientRect();
+        return {
+          gap: Math.round(row.top - logo.bottom),
+          row: Math.round(row.height),
+          offCentre: Math.round((logo.top + row.bottom) / 2 - (screen.top + screen.height / 2)),
+        };
+      });
+      expect(column).toEqual({ gap: 60, row: 48, offCentre: 0 });
+      answer();
+      await waitForLevel(page, 1);
+      expect(await tilesOffSize(page)).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import pictureSheets from './pictureSheets.json';
+import pictureSheets from './pictureSheets.json' with { type: 'json' };
 
 /**
  * Pictures that are shown together, drawn at the sizes they are shown at, side by side in one file

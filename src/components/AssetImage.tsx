@@ -33,7 +33,11 @@ export function AssetImage({
   const source = tile
     ? `${servedFile(tile.file)} ${tile.density}x`
     : `${assetUrl(path)} ${pictureScale(path)}x`;
-  const placed = tile ? { objectFit: 'none' as const, objectPosition: `${-tile.x}px 0` } : { objectFit: fit };
+  // A tile is its size or shows the wrong part of its sheet: never squeezed by a flex column (the
+  // sheet's own proportions, not the tile's, would set how far it may shrink).
+  const placed = tile
+    ? { objectFit: 'none' as const, objectPosition: `${-tile.x}px 0`, minWidth: width, minHeight: height }
+    : { objectFit: fit };
   return (
     <img
       // No src: it would count as a 1x candidate, which a screen of lower density picks, and the

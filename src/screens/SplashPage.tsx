@@ -53,7 +53,10 @@ export function SplashPage({ routeId }: { routeId: number }) {
       <div className="splash-column">
         <AssetImage path="assets/images/logo.png" width={180} height={180} alt="Knotwise" />
         <div style={{ height: 60 }} />
-        <Spinner />
+        {/* The spinner's own box fills what holds it: here, a row of the column. */}
+        <div style={{ height: 48 }}>
+          <Spinner />
+        </div>
       </div>
     </div>
   );
