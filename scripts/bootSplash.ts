@@ -5,7 +5,7 @@
 // (The game screen's bar pictures and typeface are asked for by the level preload script.)
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { BOOT_SPLASH_ID, BOOT_SPLASH_MEDIA } from '../src/app/bootSplash.ts';
-import { sheetTile } from '../src/assets/pictureSheets.ts';
+import { sheetTile, tilePosition, tileSrcset } from '../src/assets/pictureSheets.ts';
 import { type AssetManifest, readAssetManifest, servedAt } from './assetManifest.ts';
 
 export { BOOT_SPLASH_ID };
@@ -16,13 +16,14 @@ const LOGO_SIZE = 180;
 /** The splash as markup; the phone layout only (a desktop window shows the game in a frame). */
 export function bootSplashTags(manifest: AssetManifest, base: string): HtmlTagDescriptor[] {
   const picture = (className: string, key: string, alt = '', size?: number) => {
+    // Its own file, which also checks that the key is one of the manifest's.
     const own = servedAt(manifest, key, base, 'boot splash');
     // Drawn at its tile's size, the logo is its tile of the first screen's sheet, as in the app.
     const tile = sheetTile(key, size, size);
     const source = tile
       ? {
-          srcset: `${base}${tile.file} ${tile.density}x`,
-          style: `object-fit:none;object-position:${-tile.x}px 0`,
+          srcset: tileSrcset(tile, base + tile.file),
+          style: `object-fit:none;object-position:${tilePosition(tile)}`,
         }
       : { src: own };
     return { class: className, ...source, alt, 'data-asset': key };

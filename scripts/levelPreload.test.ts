@@ -1,3 +1,4 @@
+import type { PictureSheet } from '../src/assets/pictureSheets.ts';
 import {
   afterCharset,
   type LevelFiles,
@@ -40,8 +41,16 @@ describe('the start-up preload', () => {
       ['/art/assets/level1/1.png.webp', '/art/assets/level1/2.png.webp', '/art/assets/level8/boy.png.webp'],
     ],
   ])('reads a level’s pictures from %s', (_case, level, files) => {
-    const sheets = [
-      { file: 'art/level1.webp', level: 1, tiles: [['assets/level1/1.png'], ['assets/level1/2.png']] },
+    const sheets: PictureSheet[] = [
+      {
+        file: 'art/level1.webp',
+        level: 1,
+        density: 1.5,
+        tiles: [
+          ['assets/level1/1.png', 0, 150, 170],
+          ['assets/level1/2.png', 152, 80, 100],
+        ],
+      },
     ];
     const keys = ['assets/level1/1.png', 'assets/level1/2.png', 'assets/level8/boy.png'];
     expect(pictureFiles(keys, level, manifest, '/', sheets)).toEqual(files);

@@ -5,7 +5,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import pictureSheets from '../src/assets/pictureSheets.json' with { type: 'json' };
+import { FIRST_SCREEN_SHEET, PICTURE_SHEETS, type PictureSheet } from '../src/assets/pictureSheets.ts';
 import { LAST_LEVEL, levelClassName } from '../src/levels/levelClasses.ts';
 import { readAssetManifest } from './assetManifest.ts';
 import { firstScreenChunks } from './firstScreenSize.ts';
@@ -40,19 +40,13 @@ export function picturesNamedIn(code: string, manifest: Record<string, string>):
   return [...named].sort();
 }
 
-interface Sheet {
-  file: string;
-  level?: number;
-  tiles: (string | number)[][];
-}
-
 /** The files that show a level's pictures: its own sheet for those it holds, else each picture's. */
 export function pictureFiles(
   keys: string[],
   level: number,
   manifest: Record<string, string>,
   base: string,
-  sheets: Sheet[] = pictureSheets.sheets,
+  sheets: PictureSheet[] = PICTURE_SHEETS,
 ): string[] {
   const own = sheets.filter((sheet) => sheet.level === level);
   const fileOf = (key: string) =>
@@ -91,9 +85,6 @@ export function levelFiles(
   }
   return files;
 }
-
-/** The sheet of the game screen's bars' pictures, shown with whichever level comes first. */
-export const BAR_PICTURES_FILE = pictureSheets.sheets[0].file;
 
 /**
  * The inline script: a stored level the game wrote (`{ t: 'int', v: 7 }`), else the first. Its code,
@@ -221,12 +212,12 @@ export function levelPreload(): Plugin {
       handler(html, context) {
         if (!context.bundle) return;
         const manifest = readAssetManifest(publicDir);
-        for (const { file } of pictureSheets.sheets)
+        for (const { file } of PICTURE_SHEETS)
           if (!existsSync(join(publicDir, file)))
             throw new Error(`level preload: ${file} is missing (scripts/make-art.mjs writes it)`);
         const script = preloadScript(
           levelFiles(context.bundle, manifest, base),
-          [base + BAR_PICTURES_FILE],
+          [base + FIRST_SCREEN_SHEET],
           firstFonts(context.bundle as Record<string, { type: string; fileName: string }>, base),
         );
         return afterCharset(html, `<script>${script}</script>`);

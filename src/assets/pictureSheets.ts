@@ -40,5 +40,14 @@ export function sheetTile(key: string, width: unknown, height: unknown): SheetTi
   return tile && width === tile.width && height === tile.height ? tile : undefined;
 }
 
+/**
+ * A tile's `srcset`: its sheet (served at `sheetUrl`) at the sheet's density, so that the sheet's
+ * pixels map to CSS pixels.
+ */
+export const tileSrcset = (tile: SheetTile, sheetUrl: string) => `${sheetUrl} ${tile.density}x`;
+
+/** Where a tile's box (with `object-fit: none`) shows its sheet from: the tile's place in it. */
+export const tilePosition = (tile: SheetTile) => `${-tile.x}px 0`;
+
 /** The sheet of the game screen's bars, shown with whichever level comes first. */
 export const FIRST_SCREEN_SHEET = PICTURE_SHEETS[0].file;

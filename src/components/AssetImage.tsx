@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl, pictureScale, servedFile } from '../assets/assetUrl';
-import { sheetTile } from '../assets/pictureSheets';
+import { sheetTile, tilePosition, tileSrcset } from '../assets/pictureSheets';
 
 export type ImageFit = 'fill' | 'cover' | 'contain';
 
@@ -30,13 +30,11 @@ export function AssetImage({
 }: AssetImageProps) {
   // A picture drawn at its tile's size is that tile of its sheet, shown through the box.
   const tile = sheetTile(path, width, height);
-  const source = tile
-    ? `${servedFile(tile.file)} ${tile.density}x`
-    : `${assetUrl(path)} ${pictureScale(path)}x`;
+  const source = tile ? tileSrcset(tile, servedFile(tile.file)) : `${assetUrl(path)} ${pictureScale(path)}x`;
   // A tile is its size or shows the wrong part of its sheet: never squeezed by a flex column (the
   // sheet's own proportions, not the tile's, would set how far it may shrink).
   const placed = tile
-    ? { objectFit: 'none' as const, objectPosition: `${-tile.x}px 0`, minWidth: width, minHeight: height }
+    ? { objectFit: 'none' as const, objectPosition: tilePosition(tile), minWidth: width, minHeight: height }
     : { objectFit: fit };
   return (
     <img
