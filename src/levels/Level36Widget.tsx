@@ -39,7 +39,8 @@ export interface Piece {
 
 /**
  * Sizes of 20 to 60, then for each piece in turn a free square of the field (y drawn before x); when
- * none is found within the candidates, the next one is taken as it falls.
+ * none is found within the candidates, the next one is taken as it falls (a "%" still clear of the
+ * other "%").
  */
 export function placeSymbols(
   random: RandomSource,
@@ -53,27 +54,41 @@ export function placeSymbols(
   const xs = new Float64Array(symbols.length);
   const ys = new Float64Array(symbols.length);
   const sides = new Float64Array(symbols.length);
-  const isFree = (x: number, y: number, size: number, count: number) => {
-    for (let j = 0; j < count; j++)
-      if (x < xs[j] + sides[j] && xs[j] < x + size && y < ys[j] + sides[j] && ys[j] < y + size) return false;
+  const overlaps = ({ x, y }: Point, size: number, j: number) =>
+    x < xs[j] + sides[j] && xs[j] < x + size && y < ys[j] + sides[j] && ys[j] < y + size;
+  const isFree = (at: Point, size: number, count: number) => {
+    for (let j = 0; j < count; j++) if (overlaps(at, size, j)) return false;
     return true;
+  };
+  const percents: number[] = [];
+  const clearOfPercents = (at: Point, size: number) => percents.every((j) => !overlaps(at, size, j));
+  // y is drawn before x.
+  const candidate = (size: number): Point => {
+    const y = random.next() * Math.max(0, height - size);
+    const x = random.next() * Math.max(0, width - 20 - size);
+    return { x, y };
   };
   return symbols.map((symbol, i) => {
     const size = sizes[i];
-    let x: number;
-    let y: number;
+    let at: Point;
     let free: boolean;
     let tried = 0;
     do {
-      y = random.next() * Math.max(0, height - size);
-      x = random.next() * Math.max(0, width - 20 - size);
+      at = candidate(size);
       tried++;
-      free = isFree(x, y, size, i);
+      free = isFree(at, size, i);
     } while (tried <= MAX_CANDIDATES && !free);
-    xs[i] = x;
-    ys[i] = y;
+    // A "%" with no free square still keeps clear of the other "%": one lying over another could
+    // hide it from every tap, and the level could not be solved.
+    if (symbol === PERCENT) {
+      for (let more = 0; !free && more < MAX_CANDIDATES && !clearOfPercents(at, size); more++)
+        at = candidate(size);
+      percents.push(i);
+    }
+    xs[i] = at.x;
+    ys[i] = at.y;
     sides[i] = size;
-    const piece: Piece = { symbol, size, at: { x, y } };
+    const piece: Piece = { symbol, size, at };
     return tried > MAX_CANDIDATES ? { ...piece, forced: true } : piece;
   });
 }

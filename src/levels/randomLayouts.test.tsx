@@ -156,6 +156,23 @@ describe('level 36', () => {
     expect(apart).toBe(true);
   });
 
+  it('keeps every "%" clear of the others even in a field too crowded for free squares', () => {
+    for (let seed = 1; seed <= 30; seed++) {
+      const pieces = placeSymbols(seededRandom(seed), makeSymbols(seededRandom(seed)), 200, 200);
+      const percents = pieces.filter((piece) => piece.symbol === '%');
+      expect(pieces.some((piece) => piece.forced)).toBe(true);
+      for (const a of percents)
+        for (const b of percents)
+          if (a !== b)
+            expect(
+              a.at.x >= b.at.x + b.size ||
+                b.at.x >= a.at.x + a.size ||
+                a.at.y >= b.at.y + b.size ||
+                b.at.y >= a.at.y + a.size,
+            ).toBe(true);
+    }
+  });
+
   it('completes 1000 ms after the fourth "%", the one of the question among them, in any order', async () => {
     fieldsMeasure(390, 600);
     const { onComplete, logger } = await showLevel(Level36Widget, { random: seededRandom(4) });
