@@ -104,10 +104,11 @@ export function preloadScript(
   return `(function(){try{
 if(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())return;
 function stored(k){var s=localStorage.getItem('knotwise.'+k);return s?JSON.parse(s).v:undefined;}
-var t=JSON.parse(${JSON.stringify(JSON.stringify(compactTable(files)))}),v=stored('currentLevel');
-var r=t.l[typeof v==='number'?v:1];if(!r)return;
-function u(i){return t.u[i];}
-var e={js:r[0].map(u),css:r[1].map(u),img:r[2].map(u)};
+var t=${JSON.stringify(compactTable(files))},v=stored('currentLevel');
+var r=t.levels.split('|')[(typeof v==='number'?v:1)-1];if(!r)return;
+var u=t.files.split(' ');r=r.split(';');
+function list(p){return p?p.split(',').map(function(i){return u[parseInt(i,36)];}):[];}
+var e={js:list(r[0]),css:list(r[1]),img:list(r[2])};
 function add(r,h,a,c){var l=document.createElement('link');l.rel=r;l.href=h;if(a)l.setAttribute('as',a);if(c)l.crossOrigin='';document.head.appendChild(l);}
 e.js.forEach(function(h){add('modulepreload',h);});
 e.css.forEach(function(h){add('preload',h,'style',1);});
@@ -123,7 +124,10 @@ fonts.forEach(function(h){add('preload',h,'font',1);});
 /**
  * The levels' files as one list of addresses and, per level, the indices of its code, styles and
  * pictures: the table is read on every start before the first paint, and most files are shared.
- * Parsed as JSON, which is much cheaper than the same object as script.
+ * Both are plain strings, split only as far as the one level to show needs (no whole table to
+ * parse): `files` holds the addresses apart by spaces; `levels` holds level 1, 2, … apart by `|`,
+ * each as `code;styles;pictures`, lists of base-36 indices apart by commas ('' for a level with
+ * no chunk).
  */
 export function compactTable(files: Record<number, LevelFiles>) {
   const addresses: string[] = [];
@@ -136,10 +140,21 @@ export function compactTable(files: Record<number, LevelFiles>) {
     }
     return index;
   };
-  const levels: Record<number, number[][]> = {};
-  for (const [level, { js, css, img }] of Object.entries(files))
-    levels[Number(level)] = [js.map(ref), css.map(ref), img.map(ref)];
-  return { u: addresses, l: levels };
+  const last = Math.max(0, ...Object.keys(files).map(Number));
+  const levels: string[] = [];
+  for (let level = 1; level <= last; level++) {
+    const entry = files[level];
+    levels.push(
+      entry
+        ? [entry.js, entry.css, entry.img]
+            .map((list) => list.map((a) => ref(a).toString(36)).join(','))
+            .join(';')
+        : '',
+    );
+  }
+  if (addresses.some((address) => /\s/.test(address)))
+    throw new Error('level preload: an address holds a space');
+  return { files: addresses.join(' '), levels: levels.join('|') };
 }
 
 /**

@@ -34,7 +34,8 @@ export function Level1Widget({ onComplete }: LevelProps) {
 
   return (
     <Preloaded paths={PICTURES}>
-      <div className="level-fill column-center">
+      {/* Bold throughout, like the bars: a new player's first screen needs the bold face alone. */}
+      <div className="level-fill column-center" style={{ fontWeight: 700 }}>
         <div style={{ height: 20 }} />
         {questionText(tr({ en: 'Which one is the biggest', mn: 'Аль нь хамгийн том бэ?' }))}
         <div style={{ height: 25 }} />

@@ -30,21 +30,23 @@ export function SplashPage({ routeId }: { routeId: number }) {
   }, [boot, onTop]);
   useLayoutEffect(() => () => boot?.remove(), [boot]);
 
-  // Once per launch, right after the splash's first frame: asked for as the splash is put on the
-  // page, the frame callback comes before that frame is painted and the task it queues just after.
-  // (An effect would itself wait for that frame, and the sequence then for the next one.)
+  // Once per launch. The splash the app draws itself must be on screen first: the sequence starts
+  // right after its first frame (asked for as the splash is put on the page, the frame callback
+  // comes before that frame is painted and the task it queues just after; an effect would itself
+  // wait for that frame, and the sequence then for the next one). The page's own splash needs no
+  // frame of the app's: waiting for one would only hold back the game screen.
+  const pageSplash = boot !== null;
   useLayoutEffect(() => {
     if (started) return;
     started = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        // The game screen is drawn in a task of its own, not at the tail of the last step's.
-        void runStartup()
-          .then(nextTask)
-          .then(() => showGameScreen(routeId));
-      }, 0),
-    );
-  }, [routeId]);
+    // The game screen is drawn in a task of its own, not at the tail of the last step's.
+    const start = () =>
+      void runStartup()
+        .then(nextTask)
+        .then(() => showGameScreen(routeId));
+    if (pageSplash) void nextTask().then(start);
+    else requestAnimationFrame(() => setTimeout(start, 0));
+  }, [routeId, pageSplash]);
 
   if (boot) return <div className="splash" />;
   return (
