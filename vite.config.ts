@@ -25,7 +25,14 @@ export default defineConfig({
   resolve: { alias: preactAliases },
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   // Every browser the game supports knows modulepreload: no polyfill on the first screen.
-  build: { target: 'es2022', chunkSizeWarningLimit: 400, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 400,
+    modulePreload: { polyfill: false },
+    // Typefaces stay files: written into the page's stylesheet as text, the small stand-in faces
+    // would be read with the page on every start, though only a few levels' texts need them.
+    assetsInlineLimit: (file) => (/\.(otf|ttf|woff2?)$/.test(file) ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -15,13 +15,8 @@ export function AnimatedImageButton({ imagePath, size, onTap, label }: AnimatedI
   const [scale, setScale] = useState(1);
   const tap = useTap(onTap, { onPress: () => setScale(0.8), onRelease: () => setScale(1) });
   return (
-    <button type="button" className="image-button" aria-label={label} style={{ margin: '0 10px' }} {...tap}>
-      <AssetImage
-        path={imagePath}
-        width={size}
-        height={size}
-        style={{ transform: `scale(${scale})`, transformOrigin: 'top left', transition: 'transform 100ms' }}
-      />
+    <button type="button" className="image-button shrinking-button" aria-label={label} {...tap}>
+      <AssetImage path={imagePath} width={size} height={size} style={{ transform: `scale(${scale})` }} />
     </button>
   );
 }

@@ -15,7 +15,7 @@ describe('a picture of a sheet', () => {
     ({ path, x, width, height, file, density }) => {
       const img = picture(path, width, height);
       expect(img.getAttribute('srcset')).toBe(`/${file} ${density}x`);
-      expect([img.style.objectFit, img.style.objectPosition]).toEqual(['none', `${-x}px 0`]);
+      expect([img.className, img.style.objectPosition]).toEqual(['sheet-tile', `${-x}px 0`]);
       expect(img.dataset.asset).toBe(path);
     },
   );

@@ -31,11 +31,14 @@ export function AssetImage({
   // A picture drawn at its tile's size is that tile of its sheet, shown through the box.
   const tile = sheetTile(path, width, height);
   const source = tile ? tileSrcset(tile, servedFile(tile.file)) : `${assetUrl(path)} ${pictureScale(path)}x`;
-  // A tile is its size or shows the wrong part of its sheet: never squeezed by a flex column (the
-  // sheet's own proportions, not the tile's, would set how far it may shrink).
-  const placed = tile
-    ? { objectFit: 'none' as const, objectPosition: tilePosition(tile), minWidth: width, minHeight: height }
-    : { objectFit: fit };
+  // A tile's size is its width and height; what keeps it so is its class (the first screen draws a
+  // dozen of them, and every inline declaration is one more to set and parse as it is put on).
+  const drawn = tile
+    ? {
+        className: className ? `sheet-tile ${className}` : 'sheet-tile',
+        style: { objectPosition: tilePosition(tile), ...style },
+      }
+    : { className, style: { width, height, objectFit: fit, display: 'block', ...style } };
   return (
     <img
       // No src: it would count as a 1x candidate, which a screen of lower density picks, and the
@@ -46,8 +49,8 @@ export function AssetImage({
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
       draggable={false}
-      className={className}
-      style={{ width, height, ...placed, display: 'block', ...style }}
+      className={drawn.className}
+      style={drawn.style}
     />
   );
 }
