@@ -23,6 +23,7 @@ describe('the precache list', () => {
       },
       'assets/index-c.css': { type: 'asset', fileName: 'assets/index-c.css' },
       'assets/nunito-cyrillic-400-e.woff2': { type: 'asset', fileName: 'assets/nunito-cyrillic-400-e.woff2' },
+      'assets/fullwidth-400-f.otf': { type: 'asset', fileName: 'assets/fullwidth-400-f.otf' },
       'assets/Level7Widget-d.js': {
         type: 'chunk',
         fileName: 'assets/Level7Widget-d.js',
@@ -37,6 +38,7 @@ describe('the precache list', () => {
       'assets/vendor-b.js',
       'assets/index-c.css',
       'assets/nunito-cyrillic-400-e.woff2',
+      'assets/fullwidth-400-f.otf',
       'manifest.webmanifest',
     ]);
     // Once the page holds its stylesheet, there is no such file to store.

@@ -17,8 +17,9 @@ export function shellFiles(bundle: Record<string, { type: string }>): string[] {
   const css = chunks
     .flatMap((chunk) => [...((chunk as CssMetadata).viteMetadata?.importedCss ?? [])])
     .filter((name) => name in bundle);
-  // The fonts too: the offline notice, shown exactly when nothing can be fetched, needs them.
-  const fonts = Object.keys(bundle).filter((name) => name.endsWith('.woff2'));
+  // The typefaces too: the offline notice, shown exactly when nothing can be fetched, needs them
+  // (Nunito's files, and the small stand-in faces of the full-width signs).
+  const fonts = Object.keys(bundle).filter((name) => /\.(woff2|otf)$/.test(name));
   return ['index.html', ...chunks.map((chunk) => chunk.fileName), ...css, ...fonts, 'manifest.webmanifest'];
 }
 
