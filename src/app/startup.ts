@@ -71,15 +71,19 @@ export async function maybeCheckForUpdate(): Promise<boolean> {
   return true;
 }
 
+let storedLevelPrefetch: Promise<void> | undefined;
+
 /**
  * Starts fetching the stored level's code as the page starts (the page itself asked for the files
- * already), so that the game screen draws the level in its first frame after the splash.
+ * already), so that the game screen draws the level in its first frame after the splash. Once per
+ * launch: a later call waits for the same fetch. It never fails (the level's own view retries).
  */
 export function prefetchStoredLevel(): Promise<void> {
-  return platform()
+  storedLevelPrefetch ??= platform()
     .preferences.getInt(PrefKeys.currentLevel)
     .then((stored) => prefetchLevel(Math.max(1, stored ?? 1)))
     .catch(() => {});
+  return storedLevelPrefetch;
 }
 
 interface TaskScheduler {
@@ -107,4 +111,7 @@ export async function runStartup() {
   await step('update check', maybeCheckForUpdate, null);
   await step('interstitial', () => admobProvider.getState().loadInterstitialAd());
   await step('rewarded', () => admobProvider.getState().loadRewardedAd());
+  // The game screen comes with its level, not with a spinner in the level's place that is drawn
+  // again a moment later; a fetch that hangs is passed over like any other step.
+  await step('level code', prefetchStoredLevel);
 }
