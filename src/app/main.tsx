@@ -10,7 +10,6 @@ import { MyApp } from './MyApp';
 import { navigation } from './navigation';
 import { registerServiceWorker } from './serviceWorker';
 import { nextTask, prefetchStoredLevel, startVersionCheckEarly, step } from './startup';
-import { applyTheme } from './theme';
 
 /** Start-up: pick the platform services, start the outside SDKs, then show the root with the splash. */
 async function main() {
@@ -19,7 +18,6 @@ async function main() {
   // Asked for by the page already; it arrives while the splash runs its steps, in time for the
   // game screen's first frame.
   void prefetchStoredLevel();
-  applyTheme();
   frameProvider.setState(measureFrame(window), true);
   // An advertising SDK that fails or never answers must not keep the game from showing.
   await step('ads initialise', () => platform().ads.initialize());
