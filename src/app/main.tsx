@@ -2,16 +2,33 @@ import { createRoot } from 'react-dom/client';
 import { installPlatform, platform } from '../platform';
 import { wireBackButton } from '../platform/native/backButton';
 import { choosePlatform } from '../platform/select';
-import { SplashPage } from '../screens/SplashPage';
+import { SplashPage, startUp } from '../screens/SplashPage';
+import { BOOT_SPLASH_ID, shownBootSplash } from './bootSplash';
 import '../fonts.css';
 import '../styles.css';
 import { frameProvider, measureFrame } from './frame';
 import { MyApp } from './MyApp';
-import { navigation } from './navigation';
+import { navigation, navigatorStore } from './navigation';
 import { registerServiceWorker } from './serviceWorker';
 import { nextTask, prefetchStoredLevel, startVersionCheckEarly, step } from './startup';
 
-/** Start-up: pick the platform services, start the outside SDKs, then show the root with the splash. */
+/**
+ * Draws the app once something other than the bare splash `splashId` is on top: the game screen
+ * (the page's own splash then goes in the same task, so no frame shows both), or a dialog over the
+ * splash, which the splash's view then draws under it.
+ */
+function drawWhenPastSplash(draw: () => void, splashId: number) {
+  const drawIfPast = () => {
+    const routes = navigatorStore.getState().routes;
+    if (routes.at(-1)?.id === splashId) return;
+    unsubscribe();
+    draw();
+    if (!routes.some((route) => route.id === splashId)) document.getElementById(BOOT_SPLASH_ID)?.remove();
+  };
+  const unsubscribe = navigatorStore.subscribe(drawIfPast);
+}
+
+/** Start-up: pick the platform services, start the outside SDKs, then the splash and its sequence. */
 async function main() {
   installPlatform(choosePlatform());
   startVersionCheckEarly();
@@ -25,8 +42,14 @@ async function main() {
   await nextTask();
   navigation.attachHistory(window);
   wireBackButton();
-  navigation.replaceAll('splash', (id) => <SplashPage routeId={id} />);
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  const splashId = navigation.replaceAll('splash', (id) => <SplashPage routeId={id} />);
+  const draw = () => createRoot(document.getElementById('root')!).render(<MyApp />);
+  if (shownBootSplash()) {
+    // The page's own splash is on screen (a phone): the sequence runs under it, and the app is
+    // drawn once, with the game screen, instead of first drawing a splash that is already there.
+    drawWhenPastSplash(draw, splashId);
+    void startUp(splashId);
+  } else draw();
   registerServiceWorker();
 }
 

@@ -7,7 +7,7 @@ import { levelProvider } from '../state/levelNotifier';
 import { Pref, PrefKeys } from '../state/pref';
 import { checkForUpdate, fetchVersionFile, shouldCheckVersion } from '../update/updateChecker';
 import type { VersionFile } from '../update/version';
-import { MyApp } from './MyApp';
+import { useAppRoot } from './appRoot';
 
 /** Longest wait for a step that needs no player; a step that hangs must not hold the splash. */
 export const STEP_TIMEOUT_MS = 5000;
@@ -41,7 +41,9 @@ export async function getSettings() {
 
 export async function _setupLanguage() {
   const stored = await Pref.getLanguage();
-  MyApp.of()?.setLocale(stored ?? 'en');
+  // The root's own state, which is there before the root is drawn: on a phone the game is drawn
+  // only once this sequence has ended.
+  useAppRoot.getState().setLocale(stored ?? 'en');
 }
 
 interface EarlyVersionCheck {

@@ -14,6 +14,19 @@ function showGameScreen(splashId: number) {
   navigation.replaceAll('game', () => <GameScreen resume />);
 }
 
+/**
+ * Once per launch: the start-up sequence, then the game screen in place of the splash `splashId`
+ * (unless something else has been put over the splash meanwhile). A later call does nothing.
+ */
+export function startUp(splashId: number): Promise<void> {
+  if (started) return Promise.resolve();
+  started = true;
+  // The game screen is drawn in a task of its own, not at the tail of the last step's.
+  return runStartup()
+    .then(nextTask)
+    .then(() => showGameScreen(splashId));
+}
+
 /** The first view: logo and spinner while the stored settings are restored. */
 export function SplashPage({ routeId }: { routeId: number }) {
   // On a phone the page has drawn this very splash already: it stays on screen as the splash's own
@@ -30,20 +43,15 @@ export function SplashPage({ routeId }: { routeId: number }) {
   }, [boot, onTop]);
   useLayoutEffect(() => () => boot?.remove(), [boot]);
 
-  // Once per launch. The splash the app draws itself must be on screen first: the sequence starts
-  // right after its first frame (asked for as the splash is put on the page, the frame callback
-  // comes before that frame is painted and the task it queues just after; an effect would itself
-  // wait for that frame, and the sequence then for the next one). The page's own splash needs no
-  // frame of the app's: waiting for one would only hold back the game screen.
+  // Once per launch, unless the start-up has begun without this view (see main.tsx). The splash the
+  // app draws itself must be on screen first: the sequence starts right after its first frame
+  // (asked for as the splash is put on the page, the frame callback comes before that frame is
+  // painted and the task it queues just after; an effect would itself wait for that frame, and the
+  // sequence then for the next one). The page's own splash needs no frame of the app's.
   const pageSplash = boot !== null;
   useLayoutEffect(() => {
     if (started) return;
-    started = true;
-    // The game screen is drawn in a task of its own, not at the tail of the last step's.
-    const start = () =>
-      void runStartup()
-        .then(nextTask)
-        .then(() => showGameScreen(routeId));
+    const start = () => void startUp(routeId);
     if (pageSplash) void nextTask().then(start);
     else requestAnimationFrame(() => setTimeout(start, 0));
   }, [routeId, pageSplash]);
