@@ -1,14 +1,6 @@
 import { type KeyboardEvent, memo, useEffect, useRef } from 'react';
-import { useStoreAtOnce } from '../state/container';
 import { useAppRoot } from './appRoot';
-import {
-  type DialogRoute,
-  labelOf,
-  type NavigatorState,
-  navigation,
-  navigatorStore,
-  type ScreenRoute,
-} from './navigation';
+import { type DialogRoute, labelOf, navigation, navigatorStore, type ScreenRoute } from './navigation';
 import { forgetScreensOtherThan, ScreenIdContext } from './screenMemory';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -103,11 +95,9 @@ const ScreenLayer = memo(function ScreenLayer({ route, beneath }: { route: Scree
   );
 });
 
-const routesOf = (state: NavigatorState) => state.routes;
-
 /** Draws the navigation stack: only the top screen, and the dialogs over it. */
 export function NavigatorView() {
-  const routes = useStoreAtOnce(navigatorStore, routesOf);
+  const routes = navigatorStore((s) => s.routes);
   const screens = routes.filter((r) => r.kind === 'screen');
   const topScreen = screens.at(-1);
   const topId = routes.at(-1)?.id;

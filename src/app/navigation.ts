@@ -41,7 +41,7 @@ export function labelOf(route: DialogRoute, texts: AppLocalizations = useAppRoot
   return typeof route.label === 'function' ? route.label(texts) : route.label;
 }
 
-export interface NavigatorState {
+interface NavigatorState {
   routes: Route[];
 }
 
