@@ -38,9 +38,10 @@ async function openFromElsewhere(stored: Stored, before?: (context: BrowserConte
   await before?.(context);
   const page = await context.newPage();
   await page.goto(ELSEWHERE);
+  // Counted before the game opens: a prompt the game opens at once may hold its entry already.
+  const start = (await page.evaluate(() => history.length)) + 1;
   await page.getByRole('link', { name: 'Play Knotwise' }).tap();
   await page.waitForURL(game.url);
-  const start = await page.evaluate(() => history.length);
   return { page, context, start, gameUrl: game.url } satisfies Opened;
 }
 

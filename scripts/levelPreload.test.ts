@@ -120,6 +120,36 @@ describe('the start-up preload', () => {
     ]);
   });
 
+  describe('the version file', () => {
+    const HOUR = 3_600_000;
+    const ask = (lastCheck: number | undefined, app = false) => {
+      if (lastCheck !== undefined)
+        localStorage.setItem('knotwise.last_version_check', JSON.stringify({ t: 'int', v: lastCheck }));
+      if (app) (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+      const fetch = vi.fn(() => new Promise(() => {}));
+      vi.stubGlobal('fetch', fetch);
+      new Function(preloadScript(files, [], fonts, '/app-version/version.json'))();
+      vi.unstubAllGlobals();
+      const asked = window.__knotwiseVersionFile?.url;
+      window.__knotwiseVersionFile = undefined;
+      return [fetch.mock.calls.length, asked];
+    };
+
+    it.each([
+      ['never checked', undefined, [1, '/app-version/version.json']],
+      ['checked an hour ago', Date.now() - HOUR, [0, undefined]],
+      ['checked three days ago', Date.now() - 72 * HOUR, [1, '/app-version/version.json']],
+      // A clock set wrong must not block every check until then.
+      ['a check stored in the future', Date.now() + HOUR, [1, '/app-version/version.json']],
+    ])('is asked for as the page starts when a check is due: %s', (_case, lastCheck, asked) => {
+      expect(ask(lastCheck)).toEqual(asked);
+    });
+
+    it('is left to the app inside the app', () => {
+      expect(ask(undefined, true)).toEqual([0, undefined]);
+    });
+  });
+
   it('asks for nothing inside the app, whose files are on the phone', () => {
     (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     expect(run()).toEqual([]);

@@ -5,8 +5,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { versionFileUrlOf } from '../src/app/settingsOf.ts';
 import { FIRST_SCREEN_SHEET, PICTURE_SHEETS, type PictureSheet } from '../src/assets/pictureSheets.ts';
 import { LAST_LEVEL, levelClassName } from '../src/levels/levelClasses.ts';
+import { CHECK_INTERVAL_MS, LAST_CHECK_KEY } from '../src/update/checkSchedule.ts';
 import { readAssetManifest } from './assetManifest.ts';
 import { firstScreenChunks } from './firstScreenSize.ts';
 
@@ -100,10 +102,12 @@ export function preloadScript(
   files: Record<number, LevelFiles>,
   always: string[] = [],
   fonts: FirstFonts = { all: [], newPlayer: [], mn: [] },
+  versionFileUrl?: string,
 ): string {
   return `(function(){try{
 if(window.Capacitor&&Capacitor.isNativePlatform&&Capacitor.isNativePlatform())return;
 function stored(k){var s=localStorage.getItem('knotwise.'+k);return s?JSON.parse(s).v:undefined;}
+${versionFileUrl ? earlyVersionFetch(versionFileUrl) : ''}
 var t=${JSON.stringify(compactTable(files))},v=stored('currentLevel');
 var r=t.levels.split('|')[(typeof v==='number'?v:1)-1];if(!r)return;
 var u=t.files.split(' ');r=r.split(';');
@@ -119,6 +123,19 @@ var fonts=typeof v==='number'?${JSON.stringify(fonts.all)}:${JSON.stringify(font
 if(stored('language')==='mn')fonts=fonts.concat(${JSON.stringify(fonts.mn)});
 fonts.forEach(function(h){add('preload',h,'font',1);});
 }catch(_){}})();`;
+}
+
+/**
+ * When a version check is due (the same rule as the app's: none stored, one in the future, or one
+ * older than the interval), the version file is asked for here, as the page starts: its answer is
+ * there by the time the start-up sequence reaches the update check, which takes this request
+ * (`window.__knotwiseVersionFile`) instead of making its own and still waits for it in its turn.
+ */
+export function earlyVersionFetch(url: string): string {
+  return `(function(){var l=stored(${JSON.stringify(LAST_CHECK_KEY)}),n=Date.now();
+if(typeof l==='number'&&l<=n&&n-l<=${CHECK_INTERVAL_MS})return;
+var c=new AbortController(),u=${JSON.stringify(url)},p=fetch(u,{cache:'no-store',signal:c.signal});p.catch(function(){});
+window.__knotwiseVersionFile={url:u,response:p,abort:function(){c.abort();}};})();`;
 }
 
 /**
@@ -215,12 +232,14 @@ export function afterCharset(html: string, markup: string): string {
 export function levelPreload(): Plugin {
   let base = '/';
   let publicDir = '';
+  let versionFileUrl = '';
   return {
     name: 'level-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
       publicDir = config.publicDir;
+      versionFileUrl = versionFileUrlOf(config.env);
     },
     transformIndexHtml: {
       order: 'post',
@@ -234,6 +253,7 @@ export function levelPreload(): Plugin {
           levelFiles(context.bundle, manifest, base),
           [base + FIRST_SCREEN_SHEET],
           firstFonts(context.bundle as Record<string, { type: string; fileName: string }>, base),
+          versionFileUrl,
         );
         return afterCharset(html, `<script>${script}</script>`);
       },

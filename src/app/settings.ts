@@ -1,12 +1,11 @@
 /** Build-time settings (Vite env variables); defaults keep the game fully offline on a laptop. */
-const env = import.meta.env;
+import { text, versionFileUrlOf } from './settingsOf';
 
-const text = (value: string | undefined, fallback: string) =>
-  value && value.trim() !== '' ? value : fallback;
+const env = import.meta.env;
 
 export const settings = {
   /** Address of the version file; by default the copy served next to the game (the sample in public/). */
-  versionFileUrl: text(env.VITE_VERSION_FILE_URL, `${env.BASE_URL ?? '/'}app-version/version.json`),
+  versionFileUrl: versionFileUrlOf(env),
   storeUrl: text(env.VITE_STORE_URL, 'https://play.google.com/store/apps/details?id=com.knotwise.game'),
   supportUrl: text(env.VITE_SUPPORT_URL, 'https://m.me/knotwise.game'),
   rewardedAdUnit: text(env.VITE_ADMOB_REWARDED_ID, ''),

@@ -1,6 +1,7 @@
 import { admobProvider } from '../ads/adController';
 import { prefetchLevel } from '../levels/getLevelWidget';
 import { log, platform } from '../platform';
+import { endEarlyVersionFetch } from '../platform/versionFile';
 import { audioProvider } from '../state/audioNotifier';
 import { coinProvider } from '../state/coinNotifier';
 import { levelProvider } from '../state/levelNotifier';
@@ -68,7 +69,10 @@ export async function maybeCheckForUpdate(): Promise<boolean> {
   const started = earlyCheck;
   earlyCheck = undefined;
   const { due, file } = started ? await started : { due: await shouldCheckVersion(), file: undefined };
-  if (!due) return false;
+  if (!due) {
+    endEarlyVersionFetch();
+    return false;
+  }
   await checkForUpdate(file);
   return true;
 }

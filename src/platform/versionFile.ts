@@ -53,9 +53,42 @@ export async function readCapped(response: Response, maxBytes: number): Promise<
   return new TextDecoder().decode(body);
 }
 
+/** The version file's request the page's first script made as the page started (a check was due). */
+interface EarlyVersionFetch {
+  url: string;
+  response: Promise<Response>;
+  abort(): void;
+}
+
+declare global {
+  interface Window {
+    __knotwiseVersionFile?: EarlyVersionFetch;
+  }
+}
+
+/** Ends the page's request, if it made one and no check will read it. */
+export function endEarlyVersionFetch() {
+  if (typeof window === 'undefined') return;
+  window.__knotwiseVersionFile?.abort();
+  window.__knotwiseVersionFile = undefined;
+}
+
+/** The page's own request, once, if it was for `url`; one for another address is ended. */
+export function takeEarlyVersionFetch(url: string): EarlyVersionFetch | undefined {
+  const early = typeof window === 'undefined' ? undefined : window.__knotwiseVersionFile;
+  if (early?.url !== url) {
+    endEarlyVersionFetch();
+    return undefined;
+  }
+  window.__knotwiseVersionFile = undefined;
+  return early;
+}
+
 export const browserVersionFetcher: VersionFileFetcher = {
   async fetch(url, { maxBytes, signal }) {
-    const response = await fetch(url, { cache: 'no-store', signal });
+    const early = takeEarlyVersionFetch(url);
+    if (early) signal?.addEventListener('abort', () => early.abort(), { once: true });
+    const response = await (early?.response ?? fetch(url, { cache: 'no-store', signal }));
     return { status: response.status, body: await readCapped(response, maxBytes) };
   },
 };

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { LAST_CHECK_KEY } from '../update/checkSchedule';
 
 /** Stored keys, exactly as written on the device. */
 export const PrefKeys = {
@@ -8,7 +9,7 @@ export const PrefKeys = {
   musicEnabled: 'musicEnabled',
   soundEnabled: 'soundEnabled',
   language: 'language',
-  lastVersionCheck: 'last_version_check',
+  lastVersionCheck: LAST_CHECK_KEY,
   /**
    * The level that was solved or paid for and waits for "Next" (0: none). Kept with the payment so
    * that a reload on the completion view shows it again instead of replaying, and charging, the level.

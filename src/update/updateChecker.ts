@@ -2,10 +2,10 @@ import { settings } from '../app/settings';
 import { log, platform } from '../platform';
 import type { HttpResponse } from '../platform/versionFile';
 import { PrefKeys } from '../state/pref';
+import { CHECK_INTERVAL_MS } from './checkSchedule';
 import { compareVersions, parseVersion, type VersionFile, versionText } from './version';
 
-/** At most one check every 48 hours. */
-export const CHECK_INTERVAL_MS = 172_800_000;
+export { CHECK_INTERVAL_MS };
 
 /**
  * The splash waits for this check, so a request that does not answer within a few seconds counts
