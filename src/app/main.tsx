@@ -38,7 +38,7 @@ async function main() {
   frameProvider.setState(measureFrame(window), true);
   // An advertising SDK that fails or never answers must not keep the game from showing.
   await step('ads initialise', () => platform().ads.initialize());
-  // Drawn in a task of its own, apart from the scripts' start.
+  // The splash and its sequence begin in a task of their own, apart from the scripts' start.
   await nextTask();
   navigation.attachHistory(window);
   wireBackButton();
