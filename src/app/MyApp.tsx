@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { useAppRoot } from './appRoot';
 import { NavigatorView } from './NavigatorView';
 import { PhoneFrame } from './PhoneFrame';
@@ -8,9 +8,7 @@ export const APP_TITLE = 'Knotwise';
 /** The application root: owns the active language and draws the navigation stack in the frame. */
 export function MyApp() {
   const locale = useAppRoot((s) => s.locale);
-  // In place as soon as the root is on the page (not after its first paint): the start-up sequence
-  // may set the language before any frame, while the page's own splash is showing.
-  useLayoutEffect(() => {
+  useEffect(() => {
     useAppRoot.setState({ mounted: true });
     document.title = APP_TITLE;
     return () => useAppRoot.setState({ mounted: false });

@@ -2,7 +2,7 @@ import { FixedClock } from '../platform/clock';
 import type { HttpResponse } from '../platform/versionFile';
 import { PrefKeys } from '../state/pref';
 import { freshGame } from '../test/fresh';
-import { CHECK_INTERVAL_MS } from '../update/updateChecker';
+import { CHECK_INTERVAL_MS } from '../update/checkSchedule';
 import { maybeCheckForUpdate, startVersionCheckEarly } from './startup';
 
 const NOW = 1_900_000_000_000;

@@ -9,7 +9,7 @@ export interface TitleWidgetProps {
 /** A bold label; black on the game's light theme. */
 export function TitleWidget({ text, fontSize, style }: TitleWidgetProps) {
   return (
-    <span className="title-text" style={fontSize === undefined ? style : { fontSize, ...style }}>
+    <span className="title-text" style={{ fontSize, ...style }}>
       {text}
     </span>
   );

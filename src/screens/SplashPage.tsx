@@ -43,18 +43,14 @@ export function SplashPage({ routeId }: { routeId: number }) {
   }, [boot, onTop]);
   useLayoutEffect(() => () => boot?.remove(), [boot]);
 
-  // Once per launch, unless the start-up has begun without this view (see main.tsx). The splash the
-  // app draws itself must be on screen first: the sequence starts right after its first frame
-  // (asked for as the splash is put on the page, the frame callback comes before that frame is
-  // painted and the task it queues just after; an effect would itself wait for that frame, and the
-  // sequence then for the next one). The page's own splash needs no frame of the app's.
-  const pageSplash = boot !== null;
+  // Once per launch, right after the splash's first frame, unless the start-up has begun under the
+  // page's own splash (see main.tsx): asked for as the splash is put on the page, the frame callback
+  // comes before that frame is painted and the task it queues just after. (An effect would itself
+  // wait for that frame, and the sequence then for the next one.)
   useLayoutEffect(() => {
     if (started) return;
-    const start = () => void startUp(routeId);
-    if (pageSplash) void nextTask().then(start);
-    else requestAnimationFrame(() => setTimeout(start, 0));
-  }, [routeId, pageSplash]);
+    requestAnimationFrame(() => setTimeout(() => void startUp(routeId), 0));
+  }, [routeId]);
 
   if (boot) return <div className="splash" />;
   return (

@@ -5,8 +5,6 @@ import { PrefKeys } from '../state/pref';
 import { CHECK_INTERVAL_MS } from './checkSchedule';
 import { compareVersions, parseVersion, type VersionFile, versionText } from './version';
 
-export { CHECK_INTERVAL_MS };
-
 /**
  * The splash waits for this check, so a request that does not answer within a few seconds counts
  * as "no update" and the game goes on.
