@@ -315,16 +315,33 @@ async function heapAndNodes(page, cdp) {
 }
 
 /**
+ * Playwright's own in-page scripts live in the page's heap (about 330 KB of source each for the
+ * page's and the utility world, plus what they compile): the first locator action puts them there.
+ * They are put there before the start reading, with the same calls the cycle makes, so that the
+ * readings compare the game with itself rather than with the driver. A trial tap runs every check
+ * of a tap without touching anything.
+ */
+async function primeDriver(page) {
+  const allLevels = page.locator('button[aria-label="All levels"]');
+  await allLevels.waitFor();
+  await allLevels.scrollIntoViewIfNeeded();
+  await allLevels.boundingBox();
+  await allLevels.tap({ trial: true });
+  await levelCell(page, 1).count();
+}
+
+/**
  * Every built level, twice, opened from the level list: what stays behind and what a change costs.
- * Each reading follows two forced collections. The start reading is taken with level 1 shown and no
- * other level's code loaded yet; the reading after the first round has every level's code in, so the
- * second round alone shows what a longer session adds.
+ * Each reading follows two forced collections. The start reading is taken with level 1 shown, the
+ * driver's scripts in place and no other level's code loaded yet; the reading after the first round
+ * has every level's code in, so the second round alone shows what a longer session adds.
  */
 async function cycle(browser, url, levels, rounds) {
   const { context, page, cdp } = await newPhone(browser, THROTTLE, { maxLevel: 60, currentLevel: 1 });
   await page.addInitScript(instrument, GAME_TARGET);
   await page.goto(url);
   await visibleHeading(page, 1);
+  await primeDriver(page);
   await page.waitForTimeout(2500);
   const start = await heapAndNodes(page, cdp);
   const perChange = [];
