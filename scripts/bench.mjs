@@ -458,7 +458,7 @@ function table(result) {
   }
   const cyc = `[${THROTTLE}×] ${c.levels.length} levels × ${c.rounds}`;
   row(
-    `${cyc}: JS heap start (level 1 only) → end (MB)`,
+    `${cyc}: JS heap start (level 1, driver in) → end (MB)`,
     `${f1(c.start.heapMB)} → ${f1(c.end.heapMB)}`,
     '',
     ratio(c.end.heapMB, c.start.heapMB),
