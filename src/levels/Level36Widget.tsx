@@ -81,8 +81,7 @@ export function placeSymbols(
     // A "%" with no free square still keeps clear of the other "%": one lying over another could
     // hide it from every tap, and the level could not be solved.
     if (symbol === PERCENT) {
-      for (let more = 0; !free && more < MAX_CANDIDATES && !clearOfPercents(at, size); more++)
-        at = candidate(size);
+      for (let more = 0; more < MAX_CANDIDATES && !clearOfPercents(at, size); more++) at = candidate(size);
       percents.push(i);
     }
     xs[i] = at.x;
