@@ -64,7 +64,7 @@ const serve = async (dir, outDir, configFile) => {
 /** In the page before anything else: long tasks, paints, and a readiness watch on `target`. */
 function instrument(target) {
   const w = window;
-  w.__bench = { longTasks: [], fcp: null, lcp: null, ready: null, taps: [] };
+  w.__bench = { longTasks: [], fcp: null, lcp: null, ready: null, taps: [], expectCompletion: false };
   const b = w.__bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -75,7 +75,10 @@ function instrument(target) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  // From a tap to the completion view's "Next" on screen, polled every frame.
+  // From the answer's tap to the completion view's "Next" on screen, polled every frame. Only the
+  // tap the bench announces (`expectCompletion`) starts a poll: most taps never lead there (the
+  // level cycle's two per change), and a poll left running for each of them would add its own
+  // work to every later frame.
   const nextShown = () =>
     [...document.querySelectorAll('button')].some(
       (e) => /^(Next|Үргэлжлүүлэх)$/.test(e.textContent.trim()) && e.getClientRects().length > 0,
@@ -84,6 +87,8 @@ function instrument(target) {
     'pointerup',
     () => {
       b.taps.push(performance.now());
+      if (!b.expectCompletion) return;
+      b.expectCompletion = false;
       b.completionShown = null;
       const poll = () => {
         if (nextShown()) b.completionShown = performance.now();
@@ -236,6 +241,9 @@ async function play(browser, url, rate) {
   await page.waitForTimeout(2500);
 
   let t0 = await now(page);
+  await page.evaluate(() => {
+    window.__bench.expectCompletion = true;
+  });
   await page.getByRole('button', { name: 'Picture 2' }).tap();
   await page.waitForFunction(() => window.__bench.completionShown, null, { timeout: 30_000 });
   const { shownAt, answeredAt } = await page.evaluate(() => ({
